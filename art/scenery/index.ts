@@ -1,0 +1,3 @@
+import type { Gallery } from "../kit/svg.ts";
+
+export const SCENERY: Gallery = {};
