@@ -31,6 +31,11 @@ export const transformed = (transform: string, ...drawings: Drawing[]) => elemen
 
 export const moved = ([x, y]: Pair, ...drawings: Drawing[]) => transformed(`translate(${x} ${y})`, ...drawings);
 
+export const placed = ([x, y]: Pair, scale: number, ...drawings: Drawing[]) =>
+  transformed(`translate(${x} ${y}) scale(${scale})`, ...drawings);
+
+export const turned = (degrees: number, ...drawings: Drawing[]) => transformed(`rotate(${degrees})`, ...drawings);
+
 export const faded = (opacity: number, ...drawings: Drawing[]) => element("g", { opacity }, ...drawings);
 
 export function clipped(shape: Shape, ...drawings: Drawing[]): Drawing {

@@ -38,16 +38,16 @@ export interface Stats {
 }
 
 export const STATS_PERSONAJES: Record<Character, Stats> = {
-  0: { precio: 0, ataque: 20, armadura: 4, velocidad: 245, escudo: 160 },
-  1: { precio: 180, ataque: 20, armadura: 5, velocidad: 225, escudo: 300 },
-  2: { precio: 260, ataque: 23, armadura: 4, velocidad: 235, escudo: 220 },
-  3: { precio: 340, ataque: 22, armadura: 3, velocidad: 300, escudo: 130 },
-  4: { precio: 420, ataque: 23, armadura: 4, velocidad: 275, escudo: 170 },
-  5: { precio: 520, ataque: 23, armadura: 5, velocidad: 285, escudo: 210 },
-  6: { precio: 640, ataque: 24, armadura: 6, velocidad: 265, escudo: 250 },
-  7: { precio: 760, ataque: 25, armadura: 7, velocidad: 200, escudo: 380 },
-  8: { precio: 900, ataque: 25, armadura: 7, velocidad: 255, escudo: 320 },
-  9: { precio: 1050, ataque: 27, armadura: 7, velocidad: 240, escudo: 300 },
-  10: { precio: 1250, ataque: 28, armadura: 8, velocidad: 260, escudo: 0 },
-  11: { precio: 1500, ataque: 27, armadura: 9, velocidad: 230, escudo: 400 },
+  0: { precio: 0, ataque: 22, armadura: 4, velocidad: 245, escudo: 170 },
+  1: { precio: 180, ataque: 22, armadura: 5, velocidad: 225, escudo: 300 },
+  2: { precio: 260, ataque: 24, armadura: 4, velocidad: 235, escudo: 220 },
+  3: { precio: 340, ataque: 25, armadura: 3, velocidad: 300, escudo: 130 },
+  4: { precio: 420, ataque: 23, armadura: 4, velocidad: 275, escudo: 180 },
+  5: { precio: 520, ataque: 24, armadura: 5, velocidad: 285, escudo: 210 },
+  6: { precio: 640, ataque: 24, armadura: 5, velocidad: 265, escudo: 250 },
+  7: { precio: 760, ataque: 26, armadura: 7, velocidad: 200, escudo: 360 },
+  8: { precio: 900, ataque: 25, armadura: 6, velocidad: 255, escudo: 320 },
+  9: { precio: 1050, ataque: 27, armadura: 6, velocidad: 240, escudo: 300 },
+  10: { precio: 1250, ataque: 28, armadura: 7, velocidad: 260, escudo: 0 },
+  11: { precio: 1500, ataque: 26, armadura: 8, velocidad: 230, escudo: 400 },
 };

@@ -11,31 +11,51 @@ export interface Weapon {
   readonly hitBox: readonly Pair[];
 }
 
-/** `reach` runs from the grip to the tip, `butt` from the grip back to the picture's edge. */
-function weapon(reach: number, butt: number, height: number): Weapon {
+/**
+ * `reach` runs from the grip to the tip, `butt` from the grip back to the picture's edge. `edge` is the hit box of
+ * anything but a straight blade: convex, and measured from the grip.
+ */
+function weapon(reach: number, butt: number, height: number, edge = rectangle([10, -4], [reach, 4])): Weapon {
   const axis = height / 2;
   const tip = butt + reach;
   return {
     size: [tip + 2, height],
     grip: [butt, axis],
     filo: [tip - 8, axis],
-    hitBox: rectangle([butt + 10, axis - 4], [tip, axis + 4]),
+    hitBox: edge.map(([x, y]) => [butt + x, axis + y]),
   };
+}
+
+/** From the haft just past the fist, widening to a head that spans `top` to `bottom` and `back` to `front`. */
+function headed([back, top]: Pair, [front, bottom]: Pair): Pair[] {
+  return [
+    [10, -2],
+    [back, top],
+    [front, top],
+    [front, bottom],
+    [back, bottom],
+    [10, 2],
+  ];
+}
+
+/** Follows a blade that bellies down to `belly` and sweeps up to `tip`. */
+function curved(belly: Pair, tip: Pair): Pair[] {
+  return [[10, -2], tip, [tip[0] - 5, belly[1] - 7], belly, [10, 3]];
 }
 
 export const WEAPONS: Record<Character, Weapon> = {
   0: weapon(62, 14, 20),
   1: weapon(66, 14, 24),
-  2: weapon(64, 16, 44),
+  2: weapon(64, 16, 44, headed([50, -5], [63, 11])),
   3: weapon(57, 12, 18),
-  4: weapon(84, 34, 30),
-  5: weapon(70, 14, 30),
+  4: weapon(84, 34, 30, headed([64, -9], [82, 9])),
+  5: weapon(70, 14, 30, curved([44, 6], [69, -10])),
   6: weapon(90, 36, 16),
-  7: weapon(64, 14, 36),
+  7: weapon(64, 14, 36, headed([44, -9], [62, 9])),
   8: weapon(78, 16, 28),
-  9: weapon(68, 16, 40),
-  10: weapon(88, 22, 32),
-  11: weapon(72, 14, 36),
+  9: weapon(68, 16, 40, headed([52, -7], [67, 10])),
+  10: weapon(88, 22, 32, rectangle([10, -6], [87, 6])),
+  11: weapon(72, 14, 36, curved([50, 9], [71, -5])),
 };
 
 export const JAVELIN: Weapon = weapon(52, 40, 12);

@@ -1,0 +1,21 @@
+import type { Point } from "../platform/geometry.ts";
+import type { Stage } from "../platform/stage.ts";
+import type { Layer } from "../platform/thing.ts";
+import { COMMON_OBJECTS } from "./objects/common.ts";
+
+const { monedas_ganadas_fondo, monedas_ganadas_numero } = COMMON_OBJECTS;
+
+/** The panel that tells what an exhibition fight or a tournament has paid. */
+export function showCoinsWon(
+  stage: Stage,
+  coins: number,
+  at: Point,
+  { layer, panelZ, numberZ }: { layer: Layer; panelZ: number; numberZ: number },
+): void {
+  const panel = stage.create(monedas_ganadas_fondo, at, { layer, z: panelZ });
+  stage.create(monedas_ganadas_numero, panel.point("numero"), { layer, z: numberZ }).text = `+${coins}`;
+}
+
+export function dismissCoinsWonOnTap(stage: Stage): void {
+  if (stage.tapped(monedas_ganadas_fondo)) stage.removeAll(monedas_ganadas_fondo, monedas_ganadas_numero);
+}
