@@ -1,4 +1,5 @@
 // Rebuilds media/. With an argument, only the files whose path matches that pattern.
+
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname } from "node:path";
 import { PICTURES, sound } from "../src/data/resources.ts";

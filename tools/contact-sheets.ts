@@ -4,7 +4,7 @@ import { rasterise } from "../art/kit/render.ts";
 import { box, type Drawing, element, fill, line, moved, polygon, transformed } from "../art/kit/svg.ts";
 import { CHARACTERS, type Character } from "../src/data/characters.ts";
 import { PICTURES } from "../src/data/resources.ts";
-import { type Fighter, ZONES } from "../src/fighter/fighter.ts";
+import { EN_MANO, type Fighter, ZONES } from "../src/fighter/fighter.ts";
 import type { Picture } from "../src/platform/declarations.ts";
 import type { Size } from "../src/platform/geometry.ts";
 import { Sprite } from "../src/platform/sprite.ts";
@@ -15,9 +15,7 @@ const CELL = { width: 230, height: 215, ground: 200 };
 const PER_SHEET = 4;
 const withHitBoxes = process.argv.includes("--hit-boxes");
 
-const files = new Map(
-  await Promise.all(PICTURES.map(async ({ path }) => [path, await readFile(path).catch(() => "")] as const)),
-);
+const files = new Map(await Promise.all(PICTURES.map(async ({ path }) => [path, await readFile(path)] as const)));
 
 function image({ path, width, height }: Picture): Drawing {
   const type = path.endsWith(".jpg") ? "jpeg" : "png";
@@ -36,10 +34,13 @@ function drawHitBox(sprite: Sprite | undefined, colour: string): Drawing {
 
 function drawFighter(fighter: Fighter): Drawing {
   const { x, y } = fighter.personaje_plataforma;
-  const parts = Object.values(fighter).filter((value) => value instanceof Sprite);
+  const thrown = fighter.estado_lanzamiento === EN_MANO ? undefined : fighter.arma_arrojadiza;
+  const parts = Object.values(fighter).filter((value): value is Sprite => value instanceof Sprite && value !== thrown);
   const hitBoxes = [
     ...ZONES.map((zone) => drawHitBox(fighter[zone], "#06f")),
-    ...[fighter.arma, fighter.arma_arrojadiza, fighter.pie_2].map((striker) => drawHitBox(striker, "#f0c")),
+    ...[fighter.arma, thrown ? undefined : fighter.arma_arrojadiza, fighter.pie_2].map((striker) =>
+      drawHitBox(striker, "#f0c"),
+    ),
   ];
   const behind = fighter.torso.flipX ? 25 : -25;
   return moved(

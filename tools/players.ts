@@ -9,14 +9,14 @@ const STRIKE_WITHIN = 150;
 const TILT = 35;
 
 /** What a player sees: where its fighter stands and faces, and where the living rivals stand. */
-export interface View {
+interface View {
   readonly x: number;
   readonly facingLeft: boolean;
   readonly rivals: readonly number[];
 }
 
 /** Where the two thumbs go; one that is not given is lifted. */
-export interface Thumbs {
+interface Thumbs {
   readonly left?: Point;
   readonly right?: Point;
 }

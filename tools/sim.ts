@@ -17,7 +17,9 @@ const { player, characters, fights, seed, json } = readArguments(() => {
   });
   const player = Object.entries(PLAYERS).find(([name]) => name === values.player)?.[1];
   if (!player) throw new Error(`--player takes ${Object.keys(PLAYERS).join(" or ")}, not "${values.player}"`);
-  const characters = values.characters.split(",").map((each) => wholeNumber("characters", each, 0, CHARACTERS.length - 1));
+  const characters = values.characters
+    .split(",")
+    .map((each) => wholeNumber("characters", each, 0, CHARACTERS.length - 1));
   if (characters.length < 2 || characters.length > 4) throw new Error("--characters takes two to four characters");
   return {
     player,

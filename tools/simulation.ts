@@ -8,7 +8,11 @@ const GIVE_UP_SECONDS = 300;
 
 export function exhibitionOf(characters: readonly Character[]): Partial<Globals> {
   const slots = characters.map((character, index) => [`personaje_p${index + 1}`, character]);
-  return { modo_juego: "exhibition", cantidad_players: characters.length as FighterCount, ...Object.fromEntries(slots) };
+  return {
+    modo_juego: "exhibition",
+    cantidad_players: characters.length as FighterCount,
+    ...Object.fromEntries(slots),
+  };
 }
 
 /** Plays fighter 1 through touches alone. Tells the seconds that the fight took, or undefined if it did not end. */

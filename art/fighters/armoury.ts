@@ -1,7 +1,9 @@
 import type { Pair } from "../../src/platform/geometry.ts";
-import { INK, type Material, PALETTE, veiled } from "../kit/palette.ts";
+import { INK, type Material, PALETTE, veiled, WHITE } from "../kit/palette.ts";
+import { stamped } from "../kit/repeat.ts";
+import { row } from "../kit/spots.ts";
 import { box, clipped, type Drawing, ellipse, fill, layers, line, moved, type Shape, solid } from "../kit/svg.ts";
-import { glint, patch, row, shadow, stamped, strap } from "./brush.ts";
+import { glint, patch, shadow, strap } from "./brush.ts";
 
 /** A two-edged blade along the weapon's axis: one face takes the light, the other does not. */
 export function blade(shape: Shape, { light, base, shade }: Material, ...details: Drawing[]): Drawing {
@@ -28,7 +30,7 @@ export function fingers(hand: Material): Drawing {
 }
 
 export function knob(at: Pair, radius: number, metal: Material): Drawing {
-  const spark = fill(ellipse([-radius * 0.35, -radius * 0.4], radius * 0.28, radius * 0.22), "#ffffff", 0.85);
+  const spark = fill(ellipse([-radius * 0.35, -radius * 0.4], radius * 0.28, radius * 0.22), WHITE, 0.85);
   return moved(at, solid(ellipse([0, 0], radius), metal, radius * 0.36, spark));
 }
 

@@ -3,8 +3,8 @@ import type { Drawing } from "../kit/svg.ts";
 import type { Kilt } from "./anatomy/kilt.ts";
 
 /**
- * How one of the cast looks, facing right. Head and torso are drawn from their picture's corner; limbs, weapon and
- * shield about the joint that they hang by.
+ * How one of the cast looks, facing right. Head and torso are drawn from their picture's corner; limbs and weapon
+ * about the joint that they hang by; the shield about its middle.
  */
 export interface Fighter {
   /** How thick the limbs are, 1 being a soldier's. */

@@ -67,7 +67,7 @@ function shard({ shield }: Fighter): Drawing {
 /** A piece with the joint that it hangs by at 0,0. */
 export function drawPiece(character: Character, piece: Piece): Drawing {
   const fighter = CAST[character];
-  const { origin } = geometry(character, piece);
+  const { origin, height } = geometry(character, piece);
   const farLeg = (near: Piece) => (character === WITH_LEGS_ALIKE ? layers : farther)(drawPiece(character, near));
   switch (piece) {
     case "cabeza":
@@ -95,7 +95,7 @@ export function drawPiece(character: Character, piece: Piece): Drawing {
     case "arma_2":
       return JAVELIN;
     case "escudo":
-      return fighter.shield?.face ?? "";
+      return moved([0, height / 2 - origin.y], fighter.shield?.face ?? "");
     case "escudo_pedazo":
       return shard(fighter);
     case "capa":

@@ -1,16 +1,17 @@
-import { INK, type Material, PALETTE, veiled } from "../kit/palette.ts";
-import { type Drawing, moved } from "../kit/svg.ts";
-import { caption, headline } from "./parts/captions.ts";
-import { medallion, plaque, ribbon, WINE } from "./parts/frames.ts";
-import { cast } from "./parts/metal.ts";
-import { laurel } from "./parts/ornaments.ts";
-import { paired, placed, star, turned } from "./parts/shapes.ts";
+import { caption, headline } from "../kit/captions.ts";
+import { cast } from "../kit/metal.ts";
+import { leftAndRight } from "../kit/mirror.ts";
+import { laurel } from "../kit/ornaments.ts";
+import { INK, type Material, PALETTE, veiled, WHITE, WINE } from "../kit/palette.ts";
+import { star } from "../kit/shapes.ts";
+import { type Drawing, moved, scaledAt, turned } from "../kit/svg.ts";
+import { medallion, plaque, ribbon } from "./parts/frames.ts";
 import { middle, type Painter, type Sheet } from "./parts/sheet.ts";
 import { crossedSwords, helmet, shield, sword } from "./pictograms/arms.ts";
 import { wing } from "./pictograms/wing.ts";
 
 const { azure, crimson, flame, gold, iron, ivory, steel } = PALETTE;
-const SILVER = veiled(steel, "#ffffff", 0.45);
+const SILVER = veiled(steel, WHITE, 0.45);
 
 function count(digit: number): Painter {
   return (size) =>
@@ -26,7 +27,7 @@ const fight: Painter = (size) =>
   moved(
     middle(size),
     cast(star(12, 46, 35), flame, 2),
-    placed([0, 1], 1.6, crossedSwords(58, 32)),
+    scaledAt([0, 1], 1.6, crossedSwords(58, 32)),
     turned(
       -6,
       plaque([-46, -20], [92, 42], WINE, gold),
@@ -45,12 +46,13 @@ function result(word: string, cloth: Material, metal: Material, crest: () => Dra
     );
 }
 
-const wingedCrest = () => paired(placed([7, 2], 0.72, wing())) + placed([0, -3], 0.92, helmet());
+const wingedCrest = () => leftAndRight(scaledAt([7, 2], 0.72, wing())) + scaledAt([0, -3], 0.92, helmet());
 
 const fallenCrest = () =>
-  paired(placed([30, 0], 1.3, turned(250, sword(50)))) + placed([1, -1.5], 1, turned(-20, helmet(steel, iron)));
+  leftAndRight(scaledAt([30, 0], 1.3, turned(250, sword(50)))) +
+  scaledAt([1, -1.5], 1, turned(-20, helmet(steel, iron)));
 
-const evenCrest = () => placed([0, 3], 1.25, crossedSwords(76, 62)) + placed([0, -6], 1.05, shield());
+const evenCrest = () => scaledAt([0, 3], 1.25, crossedSwords(76, 62)) + scaledAt([0, -6], 1.05, shield());
 
 export const ANNOUNCEMENTS: Sheet = {
   "cuenta_regresiva_inicial_1.png": count(1),

@@ -1,14 +1,14 @@
 import { BRACKET_CARD, BRACKET_LEAVES } from "../../src/data/layouts/selection.ts";
 import { BRACKET_POINTS } from "../../src/data/objects/selection.ts";
 import type { Pair } from "../../src/platform/geometry.ts";
-import { INK, type Material, PALETTE } from "../kit/palette.ts";
-import { type Drawing, ellipse, faded, fill, layers, line, moved, type Shape } from "../kit/svg.ts";
-import { hall } from "./bracket-hall.ts";
-import { caption, headline } from "./parts/captions.ts";
-import { alcove, ribbon, WINE } from "./parts/frames.ts";
-import { cast, rivet } from "./parts/metal.ts";
-import { laurel } from "./parts/ornaments.ts";
-import { chamfered, placed, star } from "./parts/shapes.ts";
+import { caption, headline } from "../kit/captions.ts";
+import { cast, rivet } from "../kit/metal.ts";
+import { laurel } from "../kit/ornaments.ts";
+import { INK, type Material, PALETTE, WINE } from "../kit/palette.ts";
+import { chamfered, star } from "../kit/shapes.ts";
+import { type Drawing, ellipse, faded, fill, layers, line, moved, type Shape, scaledAt } from "../kit/svg.ts";
+import { bracketHall } from "./bracket-hall.ts";
+import { alcove, ribbon } from "./parts/frames.ts";
 import type { Painter, Sheet } from "./parts/sheet.ts";
 import { crossedSwords, helmet } from "./pictograms/arms.ts";
 import { trophy } from "./pictograms/treasure.ts";
@@ -49,7 +49,7 @@ function card([x, y]: Pair, watermark: Drawing, metal: Material = bronze): Drawi
   return layers(
     moved([2, 3], fill(chamfered(corner, size, 5), INK, 0.55)),
     alcove(corner, size, metal),
-    faded(0.14, placed([x, y + CARD_HEIGHT / 2 + 1], 1.2, watermark)),
+    faded(0.14, scaledAt([x, y + CARD_HEIGHT / 2 + 1], 1.2, watermark)),
   );
 }
 
@@ -59,7 +59,7 @@ const roundName = ([x, y]: Pair, ...lines: string[]) =>
 const bracket: Painter = (size) => {
   const [x, y] = final_lucha;
   return layers(
-    hall(size),
+    bracketHall(size),
     rails(),
     moved([x, y + 34], laurel(45, [32, 122], 15)),
     ...Object.values(BRACKET_LEAVES).map((at) => card(at, helmet(stone, stone))),
@@ -71,7 +71,6 @@ const bracket: Painter = (size) => {
     ...[semifinal_lucha_1, semifinal_lucha_2].map(([column, top]) =>
       roundName([column, top + CARD_HEIGHT + 14], "SEMIFINAL"),
     ),
-    caption("CHAMPION", { at: [x, y - 12], height: 11 }, gold.light),
     moved([x, 326], ribbon([280, 34], WINE)),
     headline("TOURNAMENT", { at: [x, 325], height: 20, room: 226 }),
   );
@@ -83,7 +82,7 @@ const fightButton: Painter = ([width, height]) =>
       [width / 2, 26],
       cast(star(12, 24, 19), flame),
       fill(ellipse([0, 0], 16.5), WINE.base),
-      placed([0, -5], 1.12, crossedSwords(42)),
+      scaledAt([0, -5], 1.12, crossedSwords(42)),
     ),
     moved(
       [width / 2, height - 10.5],

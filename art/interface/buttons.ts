@@ -1,10 +1,10 @@
-import { PROJECT } from "../../src/data/project.ts";
+import type { Pair } from "../../src/platform/geometry.ts";
+import { caption } from "../kit/captions.ts";
+import { polished } from "../kit/metal.ts";
+import { mirrored } from "../kit/mirror.ts";
 import { type Material, PALETTE } from "../kit/palette.ts";
-import { box, type Drawing, faded, layers, line, moved } from "../kit/svg.ts";
-import { caption } from "./parts/captions.ts";
+import { box, type Drawing, faded, layers, line, moved, scaledAt } from "../kit/svg.ts";
 import { medallion, plaque, sunken } from "./parts/frames.ts";
-import { polished } from "./parts/metal.ts";
-import { mirrored, placed } from "./parts/shapes.ts";
 import type { Painter, Sheet } from "./parts/sheet.ts";
 import { crossedSwords, target } from "./pictograms/arms.ts";
 import { arrow, arrowhead, bloodDrop, gear, globe, information, lyre, pauseBars, scroll } from "./pictograms/signs.ts";
@@ -18,7 +18,7 @@ type Pictogram = () => Drawing;
 function badged(pictogram: Pictogram, face: Material, metal: Material = bronze): Painter {
   return ([width, height]) => {
     const radius = height / 2;
-    const badge = medallion(radius, umber, metal) + placed([0, 0], radius / 24, pictogram());
+    const badge = medallion(radius, umber, metal) + scaledAt([0, 0], radius / 24, pictogram());
     return plaque([radius, 2], [width - radius, height - 3], face, metal) + moved([radius, radius], badge);
   };
 }
@@ -33,24 +33,23 @@ function wide(text: string, pictogram: Pictogram, letters: number, metal: Materi
 }
 
 function link(text: string, pictogram: Pictogram): Painter {
-  return ([width, height]) =>
-    badged(pictogram, umber)([width, height]) +
-    caption(
-      text,
-      { at: [(width + height) / 2 - 3, height / 2 - 0.8], height: 11.5, room: width - height - 12 },
-      sand.light,
-    );
+  return ([width, height]) => {
+    const at: Pair = [(width + height) / 2 - 3, height / 2 - 0.8];
+    const words = caption(text, { at, height: 11.5, room: width - height - 16 }, sand.light);
+    return badged(pictogram, umber)([width, height]) + words;
+  };
 }
 
 function square(pictogram: Pictogram): Painter {
-  return ([width, height]) => plaque([0, 0], [width, height]) + placed([width / 2, height / 2 - 1], 0.86, pictogram());
+  return ([width, height]) =>
+    plaque([0, 0], [width, height]) + scaledAt([width / 2, height / 2 - 1], 0.86, pictogram());
 }
 
 function worded(lines: string[], face: Material): Painter {
   return ([width, height]) => {
     const words = lines.map((text, row) => {
       const y = height / 2 - 1.2 + (row - (lines.length - 1) / 2) * 14;
-      return caption(text, { at: [width / 2, y], height: lines.length > 1 ? 11 : 12.5, room: width - 17 });
+      return caption(text, { at: [width / 2, y], height: 11, room: width - 22 });
     });
     return layers(plaque([0, 0], [width, height], face), ...words);
   };
@@ -74,7 +73,7 @@ function toggle(text: string, pictogram: Pictogram, on: boolean): Painter {
   };
 }
 
-const rewardedVideo = () => placed([-12, 0], 0.85, arrowhead()) + placed([13, 0], 0.8, coin());
+const rewardedVideo = () => scaledAt([-12, 0], 0.85, arrowhead()) + scaledAt([13, 0], 0.8, coin());
 
 export const BUTTONS: Sheet = {
   "boton_exhibition.png": wide("EXHIBITION", () => crossedSwords(36), 14),
@@ -95,8 +94,8 @@ export const BUTTONS: Sheet = {
   "boton_activacion_music_si.png": toggle("MUSIC", lyre, true),
   "boton_activacion_music_no.png": toggle("MUSIC", lyre, false),
 
-  "boton_privacy_policy.png": link("Privacy Policy", scroll),
-  "marbleth_com_fuente_orbitron-2.png": link(`${PROJECT.maker} Website`, globe),
+  "boton_privacy_policy.png": link("PRIVACY POLICY", scroll),
+  "marbleth_com_fuente_orbitron-2.png": link("OUR WEBSITE", globe),
 
   "boton_try_again.png": worded(["TRY", "AGAIN"], crimson),
   "boton_main_menu.png": worded(["MAIN", "MENU"], umber),

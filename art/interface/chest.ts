@@ -1,9 +1,11 @@
 import { seededRandom } from "../../src/platform/random.ts";
+import { pool } from "../kit/light.ts";
+import { cast, rivet } from "../kit/metal.ts";
+import { sparkle } from "../kit/ornaments.ts";
 import { INK, PALETTE } from "../kit/palette.ts";
-import { box, type Drawing, ellipse, fill, layers, line, moved, polygon, solid } from "../kit/svg.ts";
-import { cast, rivet } from "./parts/metal.ts";
-import { glint, glow } from "./parts/ornaments.ts";
-import { chamfered, placed, symmetrical, times } from "./parts/shapes.ts";
+import { times } from "../kit/repeat.ts";
+import { chamfered, symmetrical } from "../kit/shapes.ts";
+import { box, type Drawing, ellipse, fill, layers, line, moved, polygon, scaledAt, solid } from "../kit/svg.ts";
 import { middle, type Sheet } from "./parts/sheet.ts";
 import { coin } from "./pictograms/treasure.ts";
 
@@ -35,29 +37,29 @@ const lock = () =>
 function closed(): Drawing {
   const planks = line("M-28 -14H28M-28 -7.5H28M-8 -17h9M2 -11h9", wood.shade, 0.9);
   const lid = solid(symmetrical("M0 -20L19 -20Q28 -19 28 0"), wood, 3, planks);
-  return layers(coffer(), lid, straps(-21, 20), rail(-3, 59), lock(), glint([-19, -19], 5));
+  return layers(coffer(), lid, straps(-21, 20), rail(-3, 59), lock(), sparkle([-19, -19], 5));
 }
 
 function open(): Drawing {
   const random = seededRandom(7);
   const lid = symmetrical("M0 -27L24 -27Q29 -27 28 -21L25 2");
   const heap = [3, 5, 7, 8].flatMap((count, row) =>
-    times(count, (index) => placed([(index - (count - 1) / 2) * 6.4, row * 4.4 - 12 + random() * 2.4], 0.3, coin())),
+    times(count, (index) => scaledAt([(index - (count - 1) / 2) * 6.4, row * 4.4 - 12 + random() * 2.4], 0.3, coin())),
   );
   return layers(
     cast(lid, gold, 1.2),
-    placed([0, -1.6], 0.84, solid(lid, crimson, 2)),
-    glow([0, -8], [32, 21], flame.light, 1),
+    scaledAt([0, -1.6], 0.84, solid(lid, crimson, 2)),
+    pool([0, -8], [32, 21], flame.light, 1),
     ...heap,
     rivet([-11, -3], 2.8, crimson),
     rivet([9, -6], 2.6, azure),
     coffer(),
     moved([0, 6], lock()),
-    placed([-27, 24], 0.34, coin()),
-    placed([27, 24], 0.34, coin()),
-    glint([-13, -13], 6),
-    glint([17, -9], 4.5),
-    glint([4, -20], 3.5),
+    scaledAt([-27, 24], 0.34, coin()),
+    scaledAt([27, 24], 0.34, coin()),
+    sparkle([-13, -13], 6),
+    sparkle([17, -9], 4.5),
+    sparkle([4, -20], 3.5),
   );
 }
 

@@ -1,11 +1,10 @@
 import { COMMON_OBJECTS } from "../../src/data/objects/common.ts";
 import { SELECTION_OBJECTS } from "../../src/data/objects/selection.ts";
 import type { LabelKind, SpriteKind } from "../../src/platform/declarations.ts";
+import { caption } from "../kit/captions.ts";
 import { PALETTE } from "../kit/palette.ts";
-import type { Drawing } from "../kit/svg.ts";
-import { caption } from "./parts/captions.ts";
+import { type Drawing, scaledAt } from "../kit/svg.ts";
 import { plaque, trough } from "./parts/frames.ts";
-import { placed } from "./parts/shapes.ts";
 import { pointOn, type Sheet } from "./parts/sheet.ts";
 import { coin, padlock } from "./pictograms/treasure.ts";
 
@@ -18,7 +17,7 @@ function sum(panel: SpriteKind<"numero">, { width, size }: LabelKind, coinRadius
   const [x, y] = pointOn(panel, "numero");
   return (
     trough([x - 12, y], [width + 13, size - 1], 4) +
-    placed([x - coinRadius - 4, y + size / 2 - 0.5], coinRadius / 15, coin())
+    scaledAt([x - coinRadius - 4, y + size / 2 - 0.5], coinRadius / 15, coin())
   );
 }
 
@@ -33,6 +32,6 @@ export const MONEY: Sheet = {
     plaque([0, 0], size, crimson, gold) +
     sum(boton_comprar, precio, 11) +
     caption("BUY", { at: [38, size[1] / 2 - 1], height: 16, room: 49 }),
-  "candado.png": ([width, height]) => placed([width / 2, height / 2 + 1], 1.4, padlock()),
-  "candado_chico.png": ([width, height]) => placed([width - 10, height - 13], 0.6, padlock()),
+  "candado.png": ([width, height]) => scaledAt([width / 2, height / 2 + 1], 1.4, padlock()),
+  "candado_chico.png": ([width, height]) => scaledAt([width - 10, height - 13], 0.6, padlock()),
 };

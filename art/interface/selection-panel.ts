@@ -3,13 +3,14 @@ import { HEAD_GRID, headPlace } from "../../src/data/layouts/selection.ts";
 import { STAT_POINTS } from "../../src/data/objects/selection.ts";
 import { PICTURE_SIZES } from "../../src/data/pictures.ts";
 import type { Pair } from "../../src/platform/geometry.ts";
-import { INK, PALETTE } from "../kit/palette.ts";
-import { box, type Drawing, fill, gradient, layers, line, moved } from "../kit/svg.ts";
-import { caption } from "./parts/captions.ts";
-import { alcove, sunken, trough, WINE } from "./parts/frames.ts";
-import { cast, rivet } from "./parts/metal.ts";
-import { meander } from "./parts/ornaments.ts";
-import { chamfered, placed, times, turned } from "./parts/shapes.ts";
+import { caption } from "../kit/captions.ts";
+import { cast, rivet } from "../kit/metal.ts";
+import { meander } from "../kit/ornaments.ts";
+import { INK, mix, PALETTE, WINE } from "../kit/palette.ts";
+import { times } from "../kit/repeat.ts";
+import { chamfered } from "../kit/shapes.ts";
+import { box, type Drawing, fill, gradient, layers, line, moved, scaledAt, turned } from "../kit/svg.ts";
+import { alcove, sunken, trough } from "./parts/frames.ts";
 import type { Sheet } from "./parts/sheet.ts";
 import { cuirass, shield, sword, wingedBoot } from "./pictograms/arms.ts";
 
@@ -23,30 +24,36 @@ function cell(character: Character): Drawing {
   return alcove([headPlace(character)[0] - width / 2 + 1, top + 1], [width - 2, height - 2]);
 }
 
+/** The name runs up beside the bar, where the longest has room. */
 function gauge(foot: Pair, name: string, pictogram: Drawing): Drawing {
   const marks = times(6, (index) => `M${-BAR_WIDTH / 2} ${(-FULL_BAR * (index + 1)) / 7}h${BAR_WIDTH}`);
   return moved(
     foot,
     trough([-BAR_WIDTH / 2, -FULL_BAR], [BAR_WIDTH, FULL_BAR]),
     line(marks.join(""), umber.base, 0.8),
-    placed([-21.5, -8], 0.54, pictogram),
-    caption(name, { at: [0, 9.5], height: 11, room: 49, spacing: 0.03 }, sand.light),
+    turned(-90, caption(name, { at: [FULL_BAR / 2, -21.5], height: 11, room: FULL_BAR }, sand.light)),
+    scaledAt([0, 13.2], 0.66, pictogram),
+  );
+}
+
+/** Plain behind the buttons, since it shows through those that are dimmed. */
+function lintel(width: number): Drawing {
+  return layers(
+    gradient(box([0, 0], [width, 57]), "down", [0, mix(WINE.shade, INK, 0.5)], [1, WINE.shade]),
+    meander([0, 1.5], [width - 6, 7], gold.shade),
+    cast(chamfered([-4, 55.5], [width + 8, 2.6], 0), bronze, 1),
   );
 }
 
 function panel([width, height]: Pair): Drawing {
-  const frieze = box([-4, 20], [width, 24]);
-  const statsBox = chamfered([7, 252], [width - 16, 104], 5);
+  const statsBox = chamfered([4, 252], [width - 14, height], 5);
   return layers(
     gradient(box([0, 0], [width, height]), "down", [0, umber.base], [1, umber.shade]),
-    fill(frieze, WINE.shade),
-    line(frieze, INK, 3.4),
-    line(frieze, bronze.base, 1.4),
-    meander([0, 26], [width, 12], gold.shade),
+    lintel(width),
     ...CHARACTERS.map(cell),
     line(statsBox, bronze.base, 3),
-    sunken(statsBox, gradient(statsBox, "down", [0, umber.light], [0.7, umber.base], [1, umber.shade])),
-    gauge(STAT_POINTS.stat_1, "ATTACK", turned(14, sword(34))),
+    sunken(statsBox, gradient(statsBox, "down", [0, umber.light], [0.3, umber.base])),
+    gauge(STAT_POINTS.stat_1, "ATTACK", turned(68, sword(52))),
     gauge(STAT_POINTS.stat_2, "ARMOUR", cuirass()),
     gauge(STAT_POINTS.stat_3, "SPEED", wingedBoot()),
     gauge(STAT_POINTS.stat_4, "SHIELD", shield()),

@@ -1,12 +1,14 @@
 import { CHARACTER_NAMES, type Character } from "../../src/data/characters.ts";
 import { NAME_PLATE_SIZE } from "../../src/data/pictures.ts";
 import { SLOT_COLOURS, type Slot } from "../../src/data/slots.ts";
-import { INK, type Material, mix, PALETTE } from "../kit/palette.ts";
-import { box, type Drawing, fill, gradient, layers, line, moved, polygon } from "../kit/svg.ts";
-import { caption } from "./parts/captions.ts";
-import { plaque, ribbon, WINE } from "./parts/frames.ts";
-import { cast, inked, rivet } from "./parts/metal.ts";
-import { chamfered, paired, placed, symmetrical, times } from "./parts/shapes.ts";
+import { caption } from "../kit/captions.ts";
+import { cast, inked, rivet } from "../kit/metal.ts";
+import { leftAndRight } from "../kit/mirror.ts";
+import { INK, type Material, mix, PALETTE, WHITE, WINE } from "../kit/palette.ts";
+import { times } from "../kit/repeat.ts";
+import { chamfered, symmetrical } from "../kit/shapes.ts";
+import { box, type Drawing, fill, gradient, layers, line, moved, polygon, scaledAt } from "../kit/svg.ts";
+import { plaque, ribbon } from "./parts/frames.ts";
 import { middle, type Painter, type Sheet } from "./parts/sheet.ts";
 import { helmet } from "./pictograms/arms.ts";
 
@@ -33,7 +35,7 @@ function headCount(count: number): Painter {
     const helmets = rows.flatMap((inRow, row) =>
       times(inRow, (index) => {
         const [across, down] = [index - (inRow - 1) / 2, row - (rows.length - 1) / 2];
-        return placed([width - 19 + across * 10, height / 2 - 0.3 + down * 12.5], 0.35, helmet(gold, ivory));
+        return scaledAt([width - 19 + across * 10, height / 2 - 0.3 + down * 12.5], 0.35, helmet(gold, ivory));
       }),
     );
     return layers(
@@ -52,9 +54,9 @@ const cursor: Painter = (size) => {
   const studs = [y - 4, 4 - y].map((down) => rivet([x - 4, down], 1.3, ivory));
   return layers(
     line(frame, INK, 5.6),
-    moved(middle(size), paired(inked(corners, 0.9), fill(corners, "#ffffff"))),
-    line(frame, "#ffffff", 3.8),
-    moved(middle(size), paired(...studs)),
+    moved(middle(size), leftAndRight(inked(corners, 0.9), fill(corners, WHITE))),
+    line(frame, WHITE, 3.8),
+    moved(middle(size), leftAndRight(...studs)),
   );
 };
 

@@ -23,7 +23,7 @@ export function lettering(text: string, { at, height, room = Infinity, spacing =
   const { sCapHeight } = FONT.tables.os2;
   const glyphs = [...text].map((character) => FONT.charToGlyph(character));
   let length = 0;
-  const placed = glyphs.map((glyph, index) => {
+  const setOut = glyphs.map((glyph, index) => {
     const [start, next] = [length, glyphs[index + 1]];
     length += glyph.advanceWidth + (next ? FONT.getKerningValue(glyph, next) + spacing * sCapHeight : 0);
     return { start, commands: glyph.path.commands };
@@ -34,7 +34,7 @@ export function lettering(text: string, { at, height, room = Infinity, spacing =
   const [left, baseline] = [at[0] - (length * across) / 2, at[1] + height / 2];
 
   // Written out by hand, since the library's own path data can hold NaN.
-  const outlines = placed.flatMap(({ start, commands }) => {
+  const outlines = setOut.flatMap(({ start, commands }) => {
     const point = (x?: number, y?: number) =>
       x === undefined || y === undefined
         ? ""

@@ -31,7 +31,8 @@ export const transformed = (transform: string, ...drawings: Drawing[]) => elemen
 
 export const moved = ([x, y]: Pair, ...drawings: Drawing[]) => transformed(`translate(${x} ${y})`, ...drawings);
 
-export const placed = ([x, y]: Pair, scale: number, ...drawings: Drawing[]) =>
+/** Puts down a drawing that was made about 0,0. */
+export const scaledAt = ([x, y]: Pair, scale: number, ...drawings: Drawing[]) =>
   transformed(`translate(${x} ${y}) scale(${scale})`, ...drawings);
 
 export const turned = (degrees: number, ...drawings: Drawing[]) => transformed(`rotate(${degrees})`, ...drawings);

@@ -1,9 +1,8 @@
-import { PALETTE } from "../kit/palette.ts";
-import { type Drawing, ellipse, fill, layers, line, moved, placed } from "../kit/svg.ts";
-import { pool } from "./light.ts";
+import { pool } from "../kit/light.ts";
+import { BLOOD, PALETTE, WHITE } from "../kit/palette.ts";
+import { type Drawing, ellipse, fill, layers, line, moved, scaledAt } from "../kit/svg.ts";
 
 const { flame } = PALETTE;
-const BLOOD = { light: "#f4625a", base: "#c4161f", shade: "#7c0c16" };
 
 export function bloodDrop(): Drawing {
   const drop = "M3 0.4Q5.2 2.6 5.1 3.7A2.1 1.95 0 0 1 0.9 3.7Q0.8 2.6 3 0.4Z";
@@ -28,7 +27,7 @@ export function spark(): Drawing {
     pool([0, 0], [15, 6], flame.base, 0.9),
     line(star, flame.shade, 0.5),
     fill(star, flame.light),
-    placed([0, 0], 0.66, fill(star, "#ffffff")),
+    scaledAt([0, 0], 0.66, fill(star, WHITE)),
     line("M10.5-3.4l2.6-0.9M-10.5 3.4l-2.6 0.9M-10-3.8l-1.4-0.7M10 3.8l1.4 0.7", flame.light, 0.9),
   );
 }

@@ -1,12 +1,13 @@
 import { PICTURE_SIZES } from "../../src/data/pictures.ts";
-import { INK, type Material, PALETTE } from "../kit/palette.ts";
-import { type Drawing, ellipse, fill, layers, line, moved, outlined, placed, solid } from "../kit/svg.ts";
-import { each, slab, steps, withMirror } from "./layout.ts";
+import { bothSidesOf, leftAndRight } from "../kit/mirror.ts";
+import { BLOOD, INK, type Material, PALETTE } from "../kit/palette.ts";
+import { each, steps } from "../kit/repeat.ts";
+import { slab } from "../kit/shapes.ts";
+import { type Drawing, ellipse, fill, layers, line, moved, outlined, scaledAt, solid } from "../kit/svg.ts";
 
 const { wood, straw, iron, crimson, ivory, leather, moss, sand } = PALETTE;
 
 const BURLAP: Material = { light: sand.light, base: "#cfae7c", shade: "#97754c" };
-const PEEL: Material = { light: "#ff7a5c", base: "#dc2f2c", shade: "#961a24" };
 
 const rope = (y: number, width: number) =>
   solid(
@@ -37,8 +38,9 @@ export function dummy(): Drawing {
   );
   return moved(
     [width / 2, 0],
+    fill(ellipse([0, 135.4], width / 2, 2.6), INK, 0.35),
     solid(slab(9, 3, 130), wood, 1.6, line("M-1 104v12m2.4 2v8M-4.5 109l4 2M4.5 116l-4-1.5", wood.shade, 0.7)),
-    withMirror(0, solid("M4.5 117L10.5 130H4.5Z", wood, 1)),
+    leftAndRight(solid("M4.5 117L10.5 130H4.5Z", wood, 1)),
     solid(slab(22.4, 129.5, 6, 1), wood, 1.2),
     sheaf(84, 20),
     solid("M-6 34Q-11 36-11 46Q-11.4 72-7 86H7Q11.4 72 11 46Q11 36 6 34Z", BURLAP, 2.6, target, gash),
@@ -56,7 +58,7 @@ const STALK = line("M9 6Q9 3 7.6 1.4", INK, 1.3);
 export function apple(): Drawing {
   const leaf = "M9.2 3.8Q10.4 0.2 14.6 1Q13.4 4.6 9.2 3.8Z";
   return layers(
-    solid(APPLE, PEEL, 1.6, line("M4.6 9.4Q4.6 7.4 6.2 6.8", ivory.light, 1.3)),
+    solid(APPLE, BLOOD, 1.6, line("M4.6 9.4Q4.6 7.4 6.2 6.8", ivory.light, 1.3)),
     STALK,
     fill(leaf, moss.light),
     line(leaf, INK, 0.7),
@@ -66,12 +68,12 @@ export function apple(): Drawing {
 export function appleHalf(): Drawing {
   const core =
     fill(ellipse([9, 10.6], 3, 3.4), straw.light) +
-    withMirror(9, fill("M8.2 8.8Q5.8 11.4 7.6 12.2Q8.8 12 8.2 8.8Z", INK));
-  return placed(
+    bothSidesOf(9, fill("M8.2 8.8Q5.8 11.4 7.6 12.2Q8.8 12 8.2 8.8Z", INK));
+  return scaledAt(
     [0, 0],
     8 / 9,
-    outlined(APPLE, PEEL.base),
-    placed([1.8, 2.1], 0.8, fill(APPLE, "#fff6d8")),
+    outlined(APPLE, BLOOD.base),
+    scaledAt([1.8, 2.1], 0.8, fill(APPLE, "#fff6d8")),
     core,
     STALK,
   );

@@ -60,9 +60,13 @@ export const WEAPONS: Record<Character, Weapon> = {
 
 export const JAVELIN: Weapon = weapon(52, 40, 12);
 
-/** A shield hangs by its middle. */
+/** How far a shield may rise above the fist: any more, and it hides the face in guard. */
+const ABOVE_GRIP = 20;
+
 export interface Shield {
   readonly size: Pair;
+  /** What it hangs by: its middle, or higher up on a tall one. */
+  readonly grip: Pair;
   readonly hitBox: readonly Pair[];
 }
 
@@ -72,6 +76,7 @@ function shield(width: number, height: number, bevel = 0.29): Shield {
   const [across, down] = [(right - left) * bevel, (bottom - top) * bevel];
   return {
     size: [width, height],
+    grip: [width / 2, Math.min(height / 2, ABOVE_GRIP)],
     hitBox: [
       [left + across, top],
       [right - across, top],

@@ -16,7 +16,7 @@ const UNLOCK_ENTRIES = new Set<string>(PAID_CHARACTERS.map(unlockEntry));
 export const KESTROVA_SAVE: SaveFormat = {
   name: "kestrova_save",
   isValid(entry, value) {
-    if (entry === "money") return typeof value === "number" && Number.isInteger(value) && value >= 0;
+    if (entry === "money") return typeof value === "number" && Number.isSafeInteger(value) && value >= 0;
     return !UNLOCK_ENTRIES.has(entry) || value === 1;
   },
 };

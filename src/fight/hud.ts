@@ -1,4 +1,4 @@
-import { dismissCoinsWonOnTap } from "../data/coins-won.ts";
+import { dismissCoinsWonOnTap } from "../data/coin-panels.ts";
 import type { Slot } from "../data/slots.ts";
 import { type Fighter, FULL_LIFE, heldShield } from "../fighter/fighter.ts";
 import { type Fight, type HudPanel, LIFE_COPY } from "./fight.ts";

@@ -7,7 +7,7 @@ import type { Fight } from "./fight.ts";
 import { botones_salida } from "./menus.ts";
 import { paso_fin } from "./results.ts";
 
-const LOADING_SECONDS = 2.4;
+const COVER_SECONDS = 2.4;
 const COUNTDOWN_DELAY = 1.2;
 const BUTTON_OPACITY = 160;
 const MUSIC_VOLUME = 70;
@@ -28,7 +28,7 @@ function paso_cargando(fight: Fight): void {
   game.precargar_anuncio(guards.adLoad);
   hideWorkings(fight);
 
-  if (!timers.cargando.reached(LOADING_SECONDS)) return;
+  if (!timers.cargando.reached(COVER_SECONDS)) return;
   // At launch, the fight is built once behind its cover, and then gives way to the menu.
   if (game.globals.menu_visitado === 0) game.replaceScene("inicio");
   else {

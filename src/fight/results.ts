@@ -1,4 +1,4 @@
-import { showCoinsWon } from "../data/coins-won.ts";
+import { showCoinsWon } from "../data/coin-panels.ts";
 import type { FighterCount } from "../data/globals.ts";
 import { GUI_OBJECTS } from "../data/objects/fight.ts";
 import { addCoins } from "../data/save.ts";

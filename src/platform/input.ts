@@ -32,7 +32,8 @@ export class InputLatch {
   /** Touch 1, touch 2 and the mouse. */
   private readonly presses: (Press | undefined)[] = [undefined, undefined, undefined];
   private readonly keys = new Set<string>();
-  private release: Point | undefined;
+  /** A frame gets one release; a second finger's waits for the next. */
+  private releases: Point[] = [];
 
   constructor(private hasTouchScreen: boolean) {}
 
@@ -69,7 +70,7 @@ export class InputLatch {
 
   /** Keeps whatever is or was down from tapping the next scene. */
   forgetTaps(): void {
-    this.release = undefined;
+    this.releases = [];
     for (const press of this.presses) if (press) press.spent = true;
   }
 
@@ -79,10 +80,9 @@ export class InputLatch {
       touches: [first?.at ?? LIFTED, second?.at ?? LIFTED],
       hasTouchScreen: this.hasTouchScreen,
       mouseHeld: mouse?.at,
-      release: this.release,
+      release: this.releases.shift(),
       keys: this.keys,
     };
-    this.release = undefined;
     for (const press of this.presses) {
       if (press?.lifted) this.end(press);
       else if (press) press.seen = true;
@@ -96,6 +96,6 @@ export class InputLatch {
 
   private end(press: Press): void {
     this.presses[this.presses.indexOf(press)] = undefined;
-    if (!press.spent) this.release = press.at;
+    if (!press.spent) this.releases.push(press.at);
   }
 }

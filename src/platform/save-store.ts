@@ -58,7 +58,10 @@ export class SaveStore<Entry extends string> {
 
   private load(): { entries: Map<string, unknown>; damaged: string | null } {
     try {
-      if (!this.blocked) this.text = this.storage.getItem(this.format.name);
+      const text = this.blocked ? this.text : this.storage.getItem(this.format.name);
+      // Another copy of the game has stored since; what storage refused us must not overwrite that.
+      if (text !== this.text) this.unstored.clear();
+      this.text = text;
     } catch {
       this.blocked = true;
       this.warnOnce();

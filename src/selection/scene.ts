@@ -1,5 +1,5 @@
 import { FREE_CHARACTER } from "../data/characters.ts";
-import { dismissCoinsWonOnTap } from "../data/coins-won.ts";
+import { dismissCoinsWonOnTap, showBalance } from "../data/coin-panels.ts";
 import type { Context } from "../data/context.ts";
 import { VIEWS } from "../data/layouts/selection.ts";
 import { SELECTION_OBJECTS } from "../data/objects/selection.ts";
@@ -29,7 +29,8 @@ function logica_seleccion(selection: Selection): void {
   controlar_anuncio(selection);
   showButtons(selection);
   appraiseCharacter(selection);
-  showCoins(selection);
+  for (const view of [selection.objects, selection.bracket.objects])
+    showBalance(view, selection.variables.player_money);
   if (modo_juego === "store") modo_tienda(selection);
   elegir_personajes(selection);
   modo_torneo(selection);
@@ -59,11 +60,6 @@ function appraiseCharacter({ game: { globals }, variables }: Selection): void {
     variables.personaje_desbloqueado = variables.personajes_desbloqueados[character];
     variables.precio_personaje = globals.stats_personajes[character].precio;
   }
-}
-
-function showCoins({ objects, variables }: Selection): void {
-  objects.monedas_player_numero.moveTo(objects.monedas_player_fondo.point("numero"));
-  objects.monedas_player_numero.text = String(variables.player_money);
 }
 
 function elegir_personajes(selection: Selection): void {

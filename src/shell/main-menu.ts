@@ -1,3 +1,4 @@
+import { showBalance } from "../data/coin-panels.ts";
 import type { Context } from "../data/context.ts";
 import { MENU_LAYOUT, PANELS } from "../data/layouts/shell.ts";
 import { readMoney } from "../data/save.ts";
@@ -51,8 +52,7 @@ function iniciar_menu({ game, objects, variables }: Menu): void {
   game.globals.ganador = 0;
   game.globals.menu_visitado = 1;
 
-  objects.monedas_player_numero.moveTo(objects.monedas_player_fondo.point("numero"));
-  objects.monedas_player_numero.text = String(variables.player_money);
+  showBalance(objects, variables.player_money);
   objects.developed_by.outline = MAKER_OUTLINE;
 }
 

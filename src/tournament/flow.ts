@@ -1,5 +1,5 @@
 import { CHARACTERS, type Character } from "../data/characters.ts";
-import { showCoinsWon } from "../data/coins-won.ts";
+import { showCoinsWon } from "../data/coin-panels.ts";
 import type { Wins } from "../data/globals.ts";
 import { VIEWS } from "../data/layouts/selection.ts";
 import { COMMON_OBJECTS } from "../data/objects/common.ts";

@@ -9,7 +9,7 @@ import type { Fighter } from "../../src/fighter/fighter.ts";
 import { createGame, type Game } from "../../src/game.ts";
 import type { Point } from "../../src/platform/geometry.ts";
 import { type ObjectSnapshot, snapshot } from "../../src/platform/snapshot.ts";
-import { HeadlessHost, MemoryStorage } from "./headless-host.ts";
+import { HeadlessHost } from "./headless-host.ts";
 import { middleOf, shown } from "./screen.ts";
 
 export const FRAME = 1 / 60;
@@ -19,7 +19,6 @@ export interface Setup {
   readonly seed?: number;
   readonly globals?: Partial<Globals>;
   readonly save?: Record<string, unknown>;
-  readonly storage?: MemoryStorage;
   readonly environment?: Record<string, string>;
   readonly touchScreen?: boolean;
 }
@@ -30,15 +29,9 @@ export class Driver {
   readonly globals: Globals;
   private readonly director: Game["director"];
 
-  constructor({
-    scene = "cargando",
-    seed = 1,
-    touchScreen = true,
-    storage = new MemoryStorage(),
-    ...setup
-  }: Setup = {}) {
-    if (setup.save) storage.setItem(KESTROVA_SAVE.name, JSON.stringify(setup.save));
-    this.host = new HeadlessHost(seed, touchScreen, storage);
+  constructor({ scene = "cargando", seed = 1, touchScreen = true, ...setup }: Setup = {}) {
+    this.host = new HeadlessHost(seed, touchScreen);
+    if (setup.save) this.host.storage.setItem(KESTROVA_SAVE.name, JSON.stringify(setup.save));
     const game = createGame(this.host, readSettings(setup.environment ?? {}), scene);
     this.globals = Object.assign(game.globals, { menu_visitado: scene === "cargando" ? 0 : 1 }, setup.globals);
     this.director = game.director;

@@ -27,6 +27,7 @@ export class MemoryStorage implements TextStorage {
 export class HeadlessHost implements Host {
   readonly input: InputLatch;
   readonly random: Random;
+  readonly storage = new MemoryStorage();
   readonly analytics = new SilentAnalytics();
 
   readonly sounds: { file: string; volume: number }[] = [];
@@ -61,11 +62,7 @@ export class HeadlessHost implements Host {
     wait: (seconds, action) => this.wait(seconds, action),
   });
 
-  constructor(
-    seed: number,
-    hasTouchScreen: boolean,
-    readonly storage: MemoryStorage,
-  ) {
+  constructor(seed: number, hasTouchScreen: boolean) {
     this.random = seededRandom(seed);
     this.input = new InputLatch(hasTouchScreen);
   }

@@ -82,7 +82,8 @@ export class Phone {
   async lift(id = 0): Promise<void> {
     const point = this.fingers.get(id);
     this.fingers.delete(id);
-    if (point) await this.devTools.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [{ id, ...point }] });
+    if (point)
+      await this.devTools.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [{ id, ...point }] });
   }
 
   async cancel(): Promise<void> {

@@ -1,6 +1,8 @@
 import type { Material } from "../../kit/palette.ts";
+import { stamped } from "../../kit/repeat.ts";
+import { row } from "../../kit/spots.ts";
 import { box, clipped, type Drawing, ellipse, fill, layers, line, solid } from "../../kit/svg.ts";
-import { crease, glint, row, stamped } from "../brush.ts";
+import { crease, glint } from "../brush.ts";
 
 const UPPER_ARM =
   "M0 -5.2Q4 -6.2 7.5 -4.8Q13 -6.6 20 -4.2C25.6 -4.2 25.6 4.2 20 4.2Q13 6.4 7.5 5Q4 6.2 0 5.2C-6.8 4.6 -6.8 -4.6 0 -5.2Z";

@@ -1,4 +1,7 @@
-import { type Material, OUTLINE } from "../../kit/palette.ts";
+import { studs } from "../../kit/metal.ts";
+import { BLACK, type Material, OUTLINE, WHITE } from "../../kit/palette.ts";
+import { stamped } from "../../kit/repeat.ts";
+import { row } from "../../kit/spots.ts";
 import {
   box,
   clipped,
@@ -12,7 +15,7 @@ import {
   line,
   solid,
 } from "../../kit/svg.ts";
-import { patch, row, shadow, stamped, studs, tufts } from "../brush.ts";
+import { patch, shadow, tufts } from "../brush.ts";
 import { THIGH } from "./legs.ts";
 
 /** Measured from the near hip. The torso and each thigh carry a panel of it, so that it swings with the legs. */
@@ -40,7 +43,7 @@ export const hipPanel = (kilt: Kilt) =>
 
 /** Fades out above the hip, where it lies over the torso's panel, so that no seam shows at any angle. */
 export function thighPanel(kilt: Kilt, thigh: Drawing): Drawing {
-  const fade = gradient(box([-12, -5], [24, 40]), "down", [0, "#000000"], [0.13, "#ffffff"]);
+  const fade = gradient(box([-12, -5], [24, 40]), "down", [0, BLACK], [0.13, WHITE]);
   const [mask, definition] = define("mask", {}, fade);
   const hemShadow = clipped(THIGH, shadow(ellipse([0, kilt.length], 14, 5)));
   return definition + element("g", { mask }, thigh, hemShadow, panel(kilt, [-7.5, 7], [-10, 10]));

@@ -1,6 +1,8 @@
 import { type Material, PALETTE } from "../../kit/palette.ts";
+import { stamped } from "../../kit/repeat.ts";
+import { row } from "../../kit/spots.ts";
 import { box, clipped, type Drawing, ellipse, fill, line, solid } from "../../kit/svg.ts";
-import { crease, glint, row, stamped, strap, tufts } from "../brush.ts";
+import { crease, glint, strap, tufts } from "../brush.ts";
 
 export const THIGH = "M-7 0C-7 -8 7 -8 7 0C9 9 9.4 18 5.3 25C5.3 32 -5.3 32 -5.3 25C-7.6 19 -9 9 -7 0Z";
 const FOOT = "Q7 25.4 12.4 26.6Q15.4 27.8 14.4 30.4L6 31.5H-3.6Q-5.8 31 -4.8 28";

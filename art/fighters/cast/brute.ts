@@ -1,14 +1,17 @@
 import type { Pair } from "../../../src/platform/geometry.ts";
-import { INK, PALETTE } from "../../kit/palette.ts";
+import { studs } from "../../kit/metal.ts";
+import { aboveAndBelow } from "../../kit/mirror.ts";
+import { DYES, INK, PALETTE, SKINS } from "../../kit/palette.ts";
+import { around } from "../../kit/repeat.ts";
+import { places, row } from "../../kit/spots.ts";
 import { box, clipped, ellipse, fill, layers, line, moved, solid, turned } from "../../kit/svg.ts";
 import { bracer, forearm, pauldron, upperArm } from "../anatomy/arms.ts";
 import { EYES } from "../anatomy/face.ts";
 import { greave, kneeGuard, sandal, shin, thigh } from "../anatomy/legs.ts";
 import { neck, trunk } from "../anatomy/trunk.ts";
 import { boss, fingers, haft, knob, nick, rimmed, whipping } from "../armoury.ts";
-import { aboveAndBelow, crease, glint, places, radiating, row, strap, studs } from "../brush.ts";
+import { crease, glint, strap } from "../brush.ts";
 import type { Fighter } from "../fighter.ts";
-import { DYES, SKINS } from "../materials.ts";
 
 const { steel, bronze, leather, umber, flame, ivory, wood } = PALETTE;
 const skin = SKINS.ruddy;
@@ -58,7 +61,7 @@ const mace = layers(
   haft(-11, 46, wood, 4.6),
   whipping(33, 4, iron),
   knob([-10, 0], 3, iron),
-  moved([48.6, 0], radiating(8, moved([0, -8], spike(7.4)))),
+  moved([48.6, 0], around(8, moved([0, -8], spike(7.4)))),
   knob([48.6, 0], 9.6, iron),
   studs(places("48.6,0 44,4.4 53.4,4 53,-4.6"), steel, 1.5),
   fingers(skin),
@@ -72,7 +75,7 @@ const slab = rimmed(
   aboveAndBelow(strap("M-16 -14H16", rust, 4.4), studs(row([-10, -14], [10, -14], 4), steel, 1.1)),
   nick([-11, -8]),
   nick([4, 18]),
-  radiating(4, turned(45, moved([0, -4], spike(7)))),
+  around(4, turned(45, moved([0, -4], spike(7)))),
 );
 
 export const BRUTE: Fighter = {

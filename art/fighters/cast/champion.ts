@@ -1,15 +1,17 @@
 import type { Pair } from "../../../src/platform/geometry.ts";
-import { PALETTE } from "../../kit/palette.ts";
-import { ellipse, fill, layers, line, moved, placed, solid, turned } from "../../kit/svg.ts";
+import { studs } from "../../kit/metal.ts";
+import { wreath } from "../../kit/ornaments.ts";
+import { DYES, PALETTE, SKINS } from "../../kit/palette.ts";
+import { leaf } from "../../kit/shapes.ts";
+import { ellipse, fill, layers, line, moved, scaledAt, solid, transformed, turned } from "../../kit/svg.ts";
 import { bracer, forearm, pauldron, sleeve, upperArm } from "../anatomy/arms.ts";
 import { eyes, face, MOUTHS } from "../anatomy/face.ts";
 import { lappets } from "../anatomy/kilt.ts";
 import { boot, greave, kneeGuard, shin, thigh } from "../anatomy/legs.ts";
 import { belt, muscles, neck, trunk } from "../anatomy/trunk.ts";
 import { blade, boss, fingers, haft, knob, rimmed } from "../armoury.ts";
-import { crease, glint, leftAndRight, patch, studs } from "../brush.ts";
+import { crease, glint, patch } from "../brush.ts";
 import type { Fighter } from "../fighter.ts";
-import { DYES, SKINS } from "../materials.ts";
 
 const { gold, ivory, steel, leather, bronze, moss } = PALETTE;
 const skin = SKINS.olive;
@@ -22,14 +24,13 @@ const feather = solid(
   line("M0 -1Q-3 -9.6 -14 -6", scarlet.light, 1),
 );
 const plume = layers(
-  placed([13, 17], 0.8, turned(-52, feather)),
-  placed([19, 13], 0.96, turned(-14, feather)),
-  placed([25, 13.4], 0.92, turned(18, feather)),
+  scaledAt([13, 17], 0.8, turned(-52, feather)),
+  scaledAt([19, 13], 0.96, turned(-14, feather)),
+  scaledAt([25, 13.4], 0.92, turned(18, feather)),
 );
 
-const leaf = (colour: string) => patch("M0 0Q-2.6 -2.6 0 -6Q2.6 -2.6 0 0Z", colour);
-const sprig = (colour: string, at: Pair, angle: number) =>
-  moved(at, turned(angle - 26, leaf(colour)), turned(angle + 30, leaf(colour)));
+const bayLeaf = patch(leaf(6, 2.6), ivory.light);
+const sprig = (at: Pair, angle: number) => moved(at, turned(angle - 116, bayLeaf), turned(angle - 60, bayLeaf));
 
 const helmet = layers(
   solid(
@@ -40,10 +41,10 @@ const helmet = layers(
     crease("M10.6 33L10.4 24", gold.shade),
   ),
   line("M8 21Q19 16 30.6 17.6", royal.base, 4),
-  sprig(ivory.light, [16.6, 17.8], 84),
-  sprig(ivory.light, [12, 19], 76),
-  sprig(ivory.light, [7.6, 21], 66),
-  sprig(ivory.light, [32, 17], -96),
+  sprig([16.6, 17.8], 84),
+  sprig([12, 19], 76),
+  sprig([7.6, 21], 66),
+  sprig([32, 17], -96),
   studs([[24.6, 18]], royal, 1.7),
 );
 
@@ -74,20 +75,12 @@ const longSword = layers(
   fingers(skin),
 );
 
-const BRANCH: [Pair, number][] = [
-  [[7.4, -8], -24],
-  [[8.8, -2.4], -8],
-  [[8.4, 3.4], 8],
-  [[6, 9], 28],
-  [[1.4, 13], 54],
-];
-const laurel = leftAndRight(...BRANCH.map(([at, angle]) => sprig(gold.light, at, angle)));
 const gildedOval = rimmed(
   ellipse([0, 0], 16.6, 24.6),
   gold,
   gold,
   patch(ellipse([0, 0], 12.6, 19.6), royal.base),
-  laurel,
+  transformed("scale(0.42 0.66)", wreath(gold.light)),
   studs([[0, -14.6]], ivory, 1.4),
 );
 

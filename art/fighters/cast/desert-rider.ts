@@ -1,13 +1,15 @@
-import { INK, PALETTE } from "../../kit/palette.ts";
+import { studs } from "../../kit/metal.ts";
+import { aboveAndBelow, leftAndRight } from "../../kit/mirror.ts";
+import { DYES, INK, PALETTE, SKINS } from "../../kit/palette.ts";
+import { places } from "../../kit/spots.ts";
 import { ellipse, fill, layers, line, solid } from "../../kit/svg.ts";
 import { bracer, forearm, sleeve, upperArm } from "../anatomy/arms.ts";
 import { eyes, face } from "../anatomy/face.ts";
 import { boot, shin, thigh } from "../anatomy/legs.ts";
 import { belt, folds, neck, trunk } from "../anatomy/trunk.ts";
 import { boss, fingers, haft, rimmed } from "../armoury.ts";
-import { aboveAndBelow, crease, leftAndRight, patch, places, strap, studs } from "../brush.ts";
+import { crease, patch, strap } from "../brush.ts";
 import type { Fighter } from "../fighter.ts";
-import { DYES, SKINS } from "../materials.ts";
 
 const { ivory, gold, steel, leather, bronze, umber } = PALETTE;
 const skin = SKINS.tanned;

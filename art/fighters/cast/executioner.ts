@@ -1,13 +1,15 @@
-import { INK, PALETTE } from "../../kit/palette.ts";
+import { studs } from "../../kit/metal.ts";
+import { DYES, INK, PALETTE, SKINS } from "../../kit/palette.ts";
+import { stamped } from "../../kit/repeat.ts";
+import { places, row } from "../../kit/spots.ts";
 import { ellipse, fill, layers, line, solid } from "../../kit/svg.ts";
 import { armlet, bracer, forearm, pauldron, upperArm } from "../anatomy/arms.ts";
 import { EYES } from "../anatomy/face.ts";
 import { boot, shin, thigh } from "../anatomy/legs.ts";
 import { belt, buckle, muscles, neck, trunk } from "../anatomy/trunk.ts";
 import { blade, fingers, haft, knob, whipping } from "../armoury.ts";
-import { crease, places, row, stamped, strap, studs } from "../brush.ts";
+import { crease, strap } from "../brush.ts";
 import type { Fighter } from "../fighter.ts";
-import { DYES, SKINS } from "../materials.ts";
 
 const { steel, leather, umber, flame, crimson } = PALETTE;
 const skin = SKINS.ashen;

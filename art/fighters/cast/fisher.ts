@@ -1,19 +1,22 @@
-import { type Material, PALETTE } from "../../kit/palette.ts";
+import { studs } from "../../kit/metal.ts";
+import { aboveAndBelow, leftAndRight } from "../../kit/mirror.ts";
+import { DYES, type Material, PALETTE, SKINS, WHITE } from "../../kit/palette.ts";
+import { stamped } from "../../kit/repeat.ts";
+import { row } from "../../kit/spots.ts";
 import { box, clipped, ellipse, fill, layers, line, moved, solid } from "../../kit/svg.ts";
 import { armlet, forearm, pauldron, upperArm } from "../anatomy/arms.ts";
 import { CURL, eyes, face, MOUTHS } from "../anatomy/face.ts";
 import { bindings, shin, thigh } from "../anatomy/legs.ts";
 import { belt, muscles, neck, trunk } from "../anatomy/trunk.ts";
 import { blade, fingers, haft, knob, whipping } from "../armoury.ts";
-import { aboveAndBelow, crease, leftAndRight, row, stamped, strap, studs } from "../brush.ts";
+import { crease, strap } from "../brush.ts";
 import type { Fighter } from "../fighter.ts";
-import { DYES, SKINS } from "../materials.ts";
 
 const { bronze, gold, ivory, leather, steel, straw, wood } = PALETTE;
 const skin = SKINS.tanned;
 const { lagoon } = DYES;
 
-const foam: Material = { light: "#ffffff", base: "#e4ecec", shade: "#93adb6" };
+const foam: Material = { light: WHITE, base: "#e4ecec", shade: "#93adb6" };
 
 const hair = solid(
   "M30.6 18Q35 13 31.6 8.6Q30 10.6 28 9.6Q27 4 19 3.6Q21 6 19.6 7Q14 3.4 7 6Q10.6 7 10.6 9Q4 9.6 1.6 16Q4.4 14.6 6 15.6Q1.6 20 2.6 27Q4 24.6 5.6 24.6Q4.6 29 8.6 32L8.6 23.4Q11.6 21.6 13.4 25.6L15.4 17.6Q22 14 30.6 18Z",

@@ -1,4 +1,8 @@
-import { PALETTE } from "../../kit/palette.ts";
+import { studs } from "../../kit/metal.ts";
+import { aboveAndBelow, leftAndRight } from "../../kit/mirror.ts";
+import { DYES, PALETTE, SKINS } from "../../kit/palette.ts";
+import { stamped } from "../../kit/repeat.ts";
+import { row } from "../../kit/spots.ts";
 import { box, fill, layers, line, solid } from "../../kit/svg.ts";
 import { bracer, forearm, pauldron, sleeve, upperArm } from "../anatomy/arms.ts";
 import { eyes, face, MOUTHS, STUBBLE } from "../anatomy/face.ts";
@@ -6,9 +10,8 @@ import { lappets } from "../anatomy/kilt.ts";
 import { sandal, shin, thigh } from "../anatomy/legs.ts";
 import { belt, neck, trunk } from "../anatomy/trunk.ts";
 import { blade, boss, fingers, haft, knob, rimmed } from "../armoury.ts";
-import { aboveAndBelow, crease, glint, leftAndRight, patch, row, stamped, strap, studs } from "../brush.ts";
+import { crease, glint, patch, strap } from "../brush.ts";
 import type { Fighter } from "../fighter.ts";
-import { DYES, SKINS } from "../materials.ts";
 
 const { steel, gold, leather, umber, bronze, ivory } = PALETTE;
 const skin = SKINS.olive;
@@ -63,8 +66,8 @@ const tallShield = rimmed(
   red,
   gold,
   line("M-8 -26V26", red.light, 3.4, 0.6),
-  aboveAndBelow(leftAndRight(wing), patch("M-1 -5V-14H-2.6L0 -19.6L2.6 -14H1V-5Z", ivory.base)),
-  strap("M-14 0H14", gold, 1.4),
+  aboveAndBelow(leftAndRight(wing), patch("M-1 -5Q-3 -12 0 -19.6Q3 -12 1 -5Z", ivory.base)),
+  leftAndRight(studs([[9.6, 0]], gold, 1.2)),
 );
 
 export const FOOT_SOLDIER: Fighter = {

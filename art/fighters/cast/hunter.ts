@@ -1,14 +1,17 @@
 import type { Pair } from "../../../src/platform/geometry.ts";
-import { INK, type Material, PALETTE } from "../../kit/palette.ts";
+import { studs } from "../../kit/metal.ts";
+import { aboveAndBelow } from "../../kit/mirror.ts";
+import { DYES, INK, type Material, PALETTE, SKINS } from "../../kit/palette.ts";
+import { around, stamped } from "../../kit/repeat.ts";
+import { courses, places, row } from "../../kit/spots.ts";
 import { box, ellipse, fill, layers, line, moved, solid, turned } from "../../kit/svg.ts";
 import { armlet, bracer, forearm, upperArm } from "../anatomy/arms.ts";
 import { eyes, face, MOUTHS } from "../anatomy/face.ts";
 import { bindings, boot, furCuff, shin, thigh } from "../anatomy/legs.ts";
 import { belt, neck, trunk } from "../anatomy/trunk.ts";
 import { blade, haft, knob, rimmed, whipping } from "../armoury.ts";
-import { aboveAndBelow, courses, patch, places, radiating, row, stamped, strap, studs } from "../brush.ts";
+import { patch, strap } from "../brush.ts";
 import type { Fighter } from "../fighter.ts";
-import { DYES, SKINS } from "../materials.ts";
 
 const { straw, gold, ivory, leather, wood, steel, umber, moss } = PALETTE;
 const skin = SKINS.brown;
@@ -62,7 +65,7 @@ export const JAVELIN = layers(
 );
 
 const weave = (radius: number) =>
-  radiating(Math.round(radius * 1.4), line(`M${radius - 1.2} -0.5L${radius + 1.2} 0.5`, straw.shade, 0.7));
+  around(Math.round(radius * 1.4), line(`M${radius - 1.2} -0.5L${radius + 1.2} 0.5`, straw.shade, 0.7));
 const coil = (radius: number, dye: Material) => patch(ellipse([0, 0], radius + 1.6), dye.base) + weave(radius);
 const buckler = rimmed(ellipse([0, 0], 12.6, 13.6), straw, wood, coil(11.4, straw), coil(8.2, moss), coil(5, straw));
 

@@ -1,23 +1,16 @@
-import { INK, type Material, PALETTE } from "../../kit/palette.ts";
+import { studs } from "../../kit/metal.ts";
+import { leftAndRight } from "../../kit/mirror.ts";
+import { meander } from "../../kit/ornaments.ts";
+import { INK, type Material, PALETTE, WHITE } from "../../kit/palette.ts";
+import { around, stamped } from "../../kit/repeat.ts";
+import { places, row } from "../../kit/spots.ts";
 import { box, ellipse, fill, layers, line, moved, type Shape, solid, turned } from "../../kit/svg.ts";
 import { bracer, forearm, upperArm } from "../anatomy/arms.ts";
 import { CURL, EYES, face, MOUTHS } from "../anatomy/face.ts";
 import { kneeGuard, shin, thigh } from "../anatomy/legs.ts";
 import { belt, muscles, neck, trunk } from "../anatomy/trunk.ts";
 import { fingers, haft, rimmed, whipping } from "../armoury.ts";
-import {
-  billows,
-  crease,
-  glint,
-  leftAndRight,
-  patch,
-  places,
-  radiating,
-  row,
-  stamped,
-  strap,
-  studs,
-} from "../brush.ts";
+import { billows, crease, glint, patch, strap } from "../brush.ts";
 import type { Fighter } from "../fighter.ts";
 
 const { gold, teal: verdigris, flame } = PALETTE;
@@ -44,16 +37,15 @@ const beard = solid(
   stamped(places("15,34.6 18,39 22.4,41.4 27,40.6"), crease(CURL, verdigris.light)),
 );
 const diadem = strap("M7 19.6Q17 13 30 16", gold, 3) + moved([24.4, 15.2], patch("M0 -3.4L2.4 0L0 3.4L-2.4 0Z", GLOW));
-const blankEyes = patch(EYES, GLOW) + fill(ellipse([20, 25.4], 1.6, 0.9), "#ffffff");
+const blankEyes = patch(EYES, GLOW) + fill(ellipse([20, 25.4], 1.6, 0.9), WHITE);
 const tearStain = fill("M17.6 26H21L20.4 31L19.6 29L18.6 34Z", verdigris.light, 0.8);
 
 const furnace = moved(
   [22.4, 23],
-  radiating(8, patch("M-1.4 -3L0 -6.6L1.4 -3Z", gold.base)),
+  around(8, patch("M-1.4 -3L0 -6.6L1.4 -3Z", gold.base)),
   solid(ellipse([0, 0], 3.6), gold, 0.6),
   patch(ellipse([0, 0], 2.2), GLOW),
 );
-const meander = stamped(row([-10, 9.4], [15, 9.4], 6), line("M0 0V-3.4H3.4V-1.4H1.8M0 0H5", gold.light, 0.7));
 
 const SICKLE_EDGE = "35 4.4Q48 15 62 8.6Q73 2 71 -14";
 const sickleSword = layers(
@@ -77,9 +69,9 @@ const sunFace = layers(
   crease("M0 -2V2.8M-1.6 3H1.6M-3 6.2Q0 5 3 6.2"),
 );
 const sunDisc = layers(
-  turned(15, radiating(12, patch("M-4 -17L0 -23L4 -17Z", flame.shade))),
-  radiating(12, solid("M-4 -16L0 -23.8L4 -16Z", gold, 1)),
-  rimmed(ellipse([0, 0], 16.6), verdigris, gold, radiating(16, patch("M-1.6 -9L0 -14.6L1.6 -9Z", gold.base))),
+  turned(15, around(12, patch("M-4 -17L0 -23L4 -17Z", flame.shade))),
+  around(12, solid("M-4 -16L0 -23.8L4 -16Z", gold, 1)),
+  rimmed(ellipse([0, 0], 16.6), verdigris, gold, around(16, patch("M-1.6 -9L0 -14.6L1.6 -9Z", gold.base))),
   solid(ellipse([0, 0], 9.6), gold, 1.8, sunFace),
 );
 
@@ -114,7 +106,7 @@ export const LIVING_BRONZE: Fighter = {
     furnace,
     belt(gold, 4.4, studs(row([10, 46.4], [27, 46.4], 5), verdigris)),
   ),
-  kilt: { cloth: verdigris, length: 13, trim: metal.base, pattern: meander },
+  kilt: { cloth: verdigris, length: 13, trim: metal.base, pattern: meander([-12, 5.4], [32, 4.8], gold.light) },
   upperArm: upperArm(metal, patina("-4,2 1,1 5,4 0,7"), glint("M-1 -2.8H3"), fissure("M10 5L12 1L15 1.4L16.6 -2")),
   forearm: forearm(metal, metal) + bracer(gold, line("M11.4 -6V6", verdigris.base, 2)) + studs([[0, 0]], gold, 1.8),
   thigh: thigh(metal, patina("-8,15 -3,16 -3,21 -7,23")) + kneeGuard(gold, patch(ellipse([1.6, 25.4], 1.6), GLOW)),

@@ -1,13 +1,15 @@
-import { INK, PALETTE } from "../../kit/palette.ts";
+import { studs } from "../../kit/metal.ts";
+import { DYES, INK, PALETTE, SKINS } from "../../kit/palette.ts";
+import { stamped } from "../../kit/repeat.ts";
+import { places, ring, row } from "../../kit/spots.ts";
 import { ellipse, layers, line, solid } from "../../kit/svg.ts";
 import { armlet, bracer, forearm, upperArm } from "../anatomy/arms.ts";
 import { eyes, face } from "../anatomy/face.ts";
 import { bindings, boot, furCuff, shin, thigh } from "../anatomy/legs.ts";
 import { belt, folds, neck, trunk } from "../anatomy/trunk.ts";
 import { boss, fingers, haft, knob, nick, rimmed, whipping } from "../armoury.ts";
-import { crease, glint, patch, places, radiating, ring, row, stamped, strap, studs, tufts } from "../brush.ts";
+import { crease, glint, patch, strap, tufts } from "../brush.ts";
 import type { Fighter } from "../fighter.ts";
-import { DYES, SKINS } from "../materials.ts";
 
 const { steel, iron, bronze, leather, wood, ivory, gold } = PALETTE;
 const skin = SKINS.ruddy;
@@ -70,17 +72,19 @@ const axe = layers(
     1.6,
     line("M64 17Q54 22.4 40 18.6", steel.light, 7),
     crease("M62 13.6Q54 18.6 42.6 15.4", steel.shade),
-    crease("M53 5L57 8L53 11M57 5L53 8L57 11", gold.base),
+    studs(row([55, -1.6], [55.4, 8.4], 3), bronze, 1),
   ),
   solid("M52 -5L55 -10L58 -5Z", steel, 0.8),
   fingers(skin),
 );
 
+const WAVE = "M-25 0q5 -5 10 0t10 0t10 0t10 0t10 0";
+const swell = line(WAVE, INK, 6) + line(WAVE, ivory.base, 4.8);
 const roundShield = rimmed(
   ellipse([0, 0], 19.6, 21.6),
   pine,
   iron,
-  radiating(4, patch("M0 0Q2 -14 -7 -24L12 -23Q14 -9 0 0Z", ivory.base)),
+  stamped(row([0, -11], [0, 11], 2), swell),
   line("M-11 -24V24M-4 -24V24M4 -24V24M11 -24V24", INK, 0.5, 0.3),
   nick([6, 9]),
 );

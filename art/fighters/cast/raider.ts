@@ -1,27 +1,17 @@
-import { INK, PALETTE } from "../../kit/palette.ts";
-import { box, fill, layers, line, moved, placed, solid } from "../../kit/svg.ts";
+import { studs } from "../../kit/metal.ts";
+import { aboveAndBelow, leftAndRight } from "../../kit/mirror.ts";
+import { DYES, INK, PALETTE, SKINS } from "../../kit/palette.ts";
+import { stamped } from "../../kit/repeat.ts";
+import { courses, places, row } from "../../kit/spots.ts";
+import { box, fill, layers, line, moved, scaledAt, solid } from "../../kit/svg.ts";
 import { bracer, forearm, pauldron, upperArm } from "../anatomy/arms.ts";
 import { eyes, face, MOUTHS } from "../anatomy/face.ts";
 import { lappets } from "../anatomy/kilt.ts";
 import { bindings, boot, furCuff, shin, thigh } from "../anatomy/legs.ts";
 import { belt, neck, trunk } from "../anatomy/trunk.ts";
 import { fingers, haft, knob, nick, rimmed, whipping } from "../armoury.ts";
-import {
-  aboveAndBelow,
-  courses,
-  crease,
-  glint,
-  leftAndRight,
-  patch,
-  places,
-  row,
-  stamped,
-  strap,
-  studs,
-  tufts,
-} from "../brush.ts";
+import { crease, glint, patch, strap, tufts } from "../brush.ts";
 import type { Fighter } from "../fighter.ts";
-import { DYES, SKINS } from "../materials.ts";
 
 const { steel, ivory, leather, wood, bronze } = PALETTE;
 const skin = SKINS.ashen;
@@ -117,6 +107,6 @@ export const RAIDER: Fighter = {
   thigh: thigh(wood, bindings(leather.shade, 14, 24)),
   shin: shin(wood) + boot(iron, 9, strap("M-7 17L6 18.4M-7 21L6 22", leather, 1.6)) + furCuff(ochre, 6),
   weapon: hammer,
-  shield: { face: layers(sixSided, corners, placed([0, 0], 1.7, skull)), breaksAt: [0, 13] },
+  shield: { face: layers(sixSided, corners, scaledAt([0, 0], 1.7, skull)), breaksAt: [0, 13] },
   salute: [56, -14, -94],
 };

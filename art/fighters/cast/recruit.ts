@@ -1,13 +1,15 @@
-import { PALETTE } from "../../kit/palette.ts";
+import { studs } from "../../kit/metal.ts";
+import { DYES, PALETTE, SKINS } from "../../kit/palette.ts";
+import { stamped } from "../../kit/repeat.ts";
+import { places, row } from "../../kit/spots.ts";
 import { box, ellipse, fill, layers, line, solid } from "../../kit/svg.ts";
 import { forearm, sleeve, upperArm } from "../anatomy/arms.ts";
 import { eyes, face, MOUTHS } from "../anatomy/face.ts";
 import { sandal, shin, thigh } from "../anatomy/legs.ts";
 import { belt, buckle, folds, neck, trunk } from "../anatomy/trunk.ts";
 import { blade, boss, fingers, haft, knob, rimmed, whipping } from "../armoury.ts";
-import { crease, places, row, stamped, strap, studs } from "../brush.ts";
+import { crease, strap } from "../brush.ts";
 import type { Fighter } from "../fighter.ts";
-import { DYES, SKINS } from "../materials.ts";
 
 const { leather, ivory, steel, straw, wood, iron, bronze } = PALETTE;
 const skin = SKINS.fair;

@@ -1,26 +1,18 @@
-import { PALETTE } from "../../kit/palette.ts";
-import { ellipse, fill, layers, line, moved, solid, transformed } from "../../kit/svg.ts";
+import { studs } from "../../kit/metal.ts";
+import { aboveAndBelow, mirrored } from "../../kit/mirror.ts";
+import { DYES, PALETTE, SKINS } from "../../kit/palette.ts";
+import { each, stamped, steps } from "../../kit/repeat.ts";
+import { leaf } from "../../kit/shapes.ts";
+import { courses, places, row } from "../../kit/spots.ts";
+import { ellipse, fill, layers, line, moved, solid, turned } from "../../kit/svg.ts";
 import { armlet, bracer, forearm, upperArm } from "../anatomy/arms.ts";
 import { eyes, face, MOUTHS } from "../anatomy/face.ts";
 import { lappets } from "../anatomy/kilt.ts";
 import { greave, kneeGuard, sandal, shin, thigh } from "../anatomy/legs.ts";
 import { belt, neck, trunk } from "../anatomy/trunk.ts";
 import { blade, fingers, haft, knob, rimmed, whipping } from "../armoury.ts";
-import {
-  aboveAndBelow,
-  courses,
-  crease,
-  glint,
-  patch,
-  places,
-  radiating,
-  row,
-  stamped,
-  strap,
-  studs,
-} from "../brush.ts";
+import { crease, glint, patch, strap } from "../brush.ts";
 import type { Fighter } from "../fighter.ts";
-import { DYES, SKINS } from "../materials.ts";
 
 const { bronze, gold, ivory, leather, steel, wood, umber } = PALETTE;
 const skin = SKINS.fair;
@@ -74,13 +66,15 @@ const spear = layers(
   fingers(skin),
 );
 
-const star = radiating(8, patch("M-1.5 -1.6L0 -7.4L1.5 -1.6Z", gold.light));
+const palmette = each(steps(105, 255, 25), (angle) =>
+  turned(angle, patch(leaf(14 - Math.abs(angle - 180) / 25, 3), gold.light)),
+);
 const crescent = rimmed(
-  "M9 -21Q-16.6 -22.6 -16.6 0Q-16.6 22.6 9 21Q14 20 16.4 15Q4 13 4 0Q4 -13 16.4 -15Q14 -20 9 -21Z",
+  "M9 -21Q-16.6 -22.6 -16.6 0Q-16.6 22.6 9 21Q14 20 16.4 13Q9 10 9 0Q9 -10 16.4 -13Q14 -20 9 -21Z",
   rose,
   gold,
-  aboveAndBelow(studs(places("-7.6,-12 -1.6,-15.6 5,-17"), ivory, 1.1)),
-  moved([-6.2, 0], star),
+  aboveAndBelow(studs(places("-10,-9 -5.6,-14 1,-16.6 8,-16"), ivory, 1.1)),
+  moved([3, 0], palmette),
 );
 
 export const SPEARWOMAN: Fighter = {
@@ -105,6 +99,6 @@ export const SPEARWOMAN: Fighter = {
   thigh: thigh(skin) + kneeGuard(bronze),
   shin: layers(shin(skin), sandal(leather, 1), greave(bronze)),
   weapon: spear,
-  shield: { face: transformed("scale(-1 1)", crescent) + knob([6.2, 0], 2, lagoon), breaksAt: [6, 0] },
+  shield: { face: mirrored(crescent) + knob([-3, 0], 2.4, lagoon), breaksAt: [6, 0] },
   salute: [68, 20, -89],
 };

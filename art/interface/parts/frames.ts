@@ -1,5 +1,10 @@
 import type { Pair } from "../../../src/platform/geometry.ts";
-import { INK, type Material, mix, PALETTE, veiled } from "../../kit/palette.ts";
+import { bevelled, cast, inked, polished, rivet } from "../../kit/metal.ts";
+import { leftAndRight } from "../../kit/mirror.ts";
+import { INK, type Material, mix, PALETTE } from "../../kit/palette.ts";
+import { times } from "../../kit/repeat.ts";
+import { chamfered } from "../../kit/shapes.ts";
+import { polar } from "../../kit/spots.ts";
 import {
   box,
   clipped,
@@ -13,13 +18,8 @@ import {
   polygon,
   type Shape,
 } from "../../kit/svg.ts";
-import { bevelled, inked, polished, rivet } from "./metal.ts";
-import { chamfered, paired, polar, times } from "./shapes.ts";
 
 const { bronze, crimson, gold, sand, stone, umber } = PALETTE;
-
-/** A deeper crimson, on which gold letters shine. */
-export const WINE = veiled(crimson, "#3a0612", 0.4);
 
 /** A surface sunk into its surround, whose upper-left edge throws a shadow on it. */
 export function sunken(shape: Shape, ...surface: Drawing[]): Drawing {
@@ -81,24 +81,27 @@ export function ribbon([width, height]: Pair, cloth: Material = crimson, trim: M
   const band = box([-end, top], [2 * end, height]);
   const hems = [top + 2, -top - 2].map((y) => line(`M${0.5 - end} ${y}H${end - 0.5}`, trim.base, 1));
   return layers(
-    paired(inked(tail), fill(tail, mix(cloth.base, cloth.shade, 0.65)), inked(fold, 0.4), fill(fold, cloth.shade, 0.4)),
+    leftAndRight(
+      inked(tail),
+      fill(tail, mix(cloth.base, cloth.shade, 0.65)),
+      inked(fold, 0.4),
+      fill(fold, cloth.shade, 0.4),
+    ),
     inked(band),
     fill(band, cloth.base),
-    paired(fill(box([end - height * 0.16, top], [height * 0.16, height]), cloth.shade, 0.45)),
+    leftAndRight(fill(box([end - height * 0.16, top], [height * 0.16, height]), cloth.shade, 0.45)),
     fill(box([-end, top], [2 * end, 1.4]), cloth.light),
     ...hems,
   );
 }
 
 /** A lit sandstone recess, pale enough for the darkest helmet and dull enough for the brightest. */
+export function plastered(shape: Shape): Drawing {
+  const edge = mix(stone.base, stone.shade, 0.45);
+  return sunken(shape, gradient(shape, "outward", [0, sand.base], [0.75, stone.base], [1, edge]));
+}
+
 export function alcove(at: Pair, size: Pair, metal: Material = bronze): Drawing {
-  const [rim, wall] = [chamfered(at, size, 5, 1), chamfered(at, size, 5, 3)];
-  const plaster = gradient(
-    wall,
-    "outward",
-    [0, sand.base],
-    [0.75, stone.base],
-    [1, mix(stone.base, stone.shade, 0.45)],
-  );
-  return layers(inked(rim, 1), bevelled(rim, metal, 1), sunken(wall, plaster));
+  const rim = chamfered(at, size, 5, 1);
+  return cast(rim, metal, 1) + plastered(chamfered(at, size, 5, 3));
 }

@@ -1,9 +1,24 @@
 // Pictograms are drawn about 0,0 and, unless they say otherwise, are some 32 units across.
+
+import { cast, inked, rivet } from "../../kit/metal.ts";
+import { leftAndRight, mirrored } from "../../kit/mirror.ts";
+import { frond } from "../../kit/ornaments.ts";
 import { INK, type Material, PALETTE } from "../../kit/palette.ts";
-import { box, clipped, type Drawing, ellipse, fill, layers, line, moved, solid } from "../../kit/svg.ts";
-import { cast, inked, rivet } from "../parts/metal.ts";
-import { frond } from "../parts/ornaments.ts";
-import { mirrored, paired, placed, symmetrical, times, turned } from "../parts/shapes.ts";
+import { times } from "../../kit/repeat.ts";
+import { symmetrical } from "../../kit/shapes.ts";
+import {
+  box,
+  clipped,
+  type Drawing,
+  ellipse,
+  fill,
+  layers,
+  line,
+  moved,
+  scaledAt,
+  solid,
+  turned,
+} from "../../kit/svg.ts";
 
 const { azure, bronze, crimson, gold, ivory, leather, steel, straw } = PALETTE;
 
@@ -27,12 +42,12 @@ export function helmet(metal: Material = gold, plume: Material = crimson): Drawi
   const opening = symmetrical("M0 0L8.6 -2.6Q8 2.6 2.6 3.8L2.8 17.4");
   const brow = symmetrical("M0 -3.2L11 -7L11 -3.6L2 0.2L1.6 5L0 8.5");
   const clasp = symmetrical("M0 -15L2.2 -14L1.4 -7L0 -4.6");
-  const hairs = paired(line("M0 -20V-14M2.2 -19.4L1.3 -14", plume.shade, 0.5));
+  const hairs = leftAndRight(line("M0 -20V-14M2.2 -19.4L1.3 -14", plume.shade, 0.5));
   return layers(
     cast(crest, plume, 1),
     hairs,
     cast(bowl, metal, 2.6),
-    paired(line(cheek, metal.shade, 0.5), rivet([7, 7], 0.7, metal)),
+    leftAndRight(line(cheek, metal.shade, 0.5), rivet([7, 7], 0.7, metal)),
     fill(opening, INK),
     cast(brow, metal, 1.5),
     cast(clasp, metal, 1.5),
@@ -43,13 +58,15 @@ export function shield(): Drawing {
   const rim = symmetrical("M0 -14.5Q6 -11 12.5 -11.5Q14 8 0 15.5");
   const rightHalf = clipped(box([0, -16], [16, 32]), fill(rim, azure.base));
   return (
-    cast(rim, steel, 1.6) + placed([0, 0], 0.72, inked(rim, 0.7), fill(rim, azure.light), rightHalf) + rivet([0, -1], 3)
+    cast(rim, steel, 1.6) +
+    scaledAt([0, 0], 0.72, inked(rim, 0.7), fill(rim, azure.light), rightHalf) +
+    rivet([0, -1], 3)
   );
 }
 
 export function cuirass(): Drawing {
   const plate = symmetrical("M0 -9Q4 -9 5 -13.5L12.5 -11L13.5 -6Q9.5 -5 10 0Q8 6 10.5 11Q5 12 0 15");
-  const muscles = paired(line("M0 -5V10M0 -1.5Q4 2 7.5 -1.5M0 5.5H4", bronze.shade, 1.3));
+  const muscles = leftAndRight(line("M0 -5V10M0 -1.5Q4 2 7.5 -1.5M0 5.5H4", bronze.shade, 1.3));
   return cast(plate, bronze, 2) + muscles;
 }
 

@@ -1,18 +1,20 @@
-import { INK, type Material, PALETTE } from "../../kit/palette.ts";
-import { box, type Drawing, ellipse, fill, layers, line, moved, polygon, solid } from "../../kit/svg.ts";
-import { cast, rivet } from "../parts/metal.ts";
-import { chamfered, paired, polar, symmetrical, times, turned } from "../parts/shapes.ts";
+import { cast, rivet } from "../../kit/metal.ts";
+import { leftAndRight } from "../../kit/mirror.ts";
+import { BLOOD, INK, type Material, PALETTE } from "../../kit/palette.ts";
+import { times } from "../../kit/repeat.ts";
+import { chamfered, symmetrical } from "../../kit/shapes.ts";
+import { polar } from "../../kit/spots.ts";
+import { box, type Drawing, ellipse, fill, layers, line, moved, polygon, solid, turned } from "../../kit/svg.ts";
 
 const { azure, crimson, gold, ivory, leather, sand } = PALETTE;
-
-/** Brighter than the crimson of the buttons, so that it shows on them. */
-export const BLOOD: Material = { light: "#f7604e", base: "#d92c2a", shade: "#8e1a20" };
 
 /** Points right. */
 export const arrow = () => turned(90, cast(symmetrical("M0 -13L11.5 0L4.5 0L4.5 12"), ivory, 1.4));
 
 /** Points right. */
-export const arrowhead = (material: Material = ivory) => cast(polygon([-8, -12], [12, 0], [-8, 12]), material, 2);
+export const ARROWHEAD = polygon([-8, -12], [12, 0], [-8, 12]);
+
+export const arrowhead = (material: Material = ivory) => cast(ARROWHEAD, material, 2);
 
 export const pauseBars = () => layers(...[-9.5, 2.5].map((x) => cast(chamfered([x, -11], [7, 22], 1), ivory, 1.4)));
 
@@ -52,6 +54,6 @@ export function scroll(): Drawing {
 
 export function globe(): Drawing {
   const grid = line(`${ellipse([0, 0], 6, 13)}M0 -13V13M-13 0H13`, ivory.light, 1.1);
-  const tropics = turned(90, paired(moved([7, 0], line("M2 -10Q-2 0 2 10", ivory.light, 1.1))));
+  const tropics = turned(90, leftAndRight(moved([7, 0], line("M2 -10Q-2 0 2 10", ivory.light, 1.1))));
   return solid(ellipse([0, 0], 13), azure, 2, grid, tropics);
 }

@@ -1,8 +1,9 @@
+import { bevelled, cast, rivet } from "../../kit/metal.ts";
+import { leftAndRight } from "../../kit/mirror.ts";
+import { sparkle } from "../../kit/ornaments.ts";
 import { INK, PALETTE } from "../../kit/palette.ts";
-import { box, type Drawing, ellipse, fill, layers, line, moved, solid } from "../../kit/svg.ts";
-import { bevelled, cast, rivet } from "../parts/metal.ts";
-import { glint } from "../parts/ornaments.ts";
-import { chamfered, paired, placed, star, symmetrical } from "../parts/shapes.ts";
+import { chamfered, star, symmetrical } from "../../kit/shapes.ts";
+import { box, type Drawing, ellipse, fill, layers, line, moved, scaledAt, solid } from "../../kit/svg.ts";
 
 const { crimson, gold, leather, steel, straw } = PALETTE;
 
@@ -26,17 +27,17 @@ export function purse(): Drawing {
     solid(bag, straw, 2.4, folds),
     solid(box([-5.5, -9], [11, 3.4], 1.6), crimson, 0.7),
   );
-  return moved([-2, 0], pouch) + placed([1, 9], 0.42, coin()) + placed([9, 6], 0.5, coin());
+  return moved([-2, 0], pouch) + scaledAt([1, 9], 0.42, coin()) + scaledAt([9, 6], 0.5, coin());
 }
 
 export function trophy(): Drawing {
   const handle = "M8 -9Q16 -11 14 -4Q12 1 5 2";
   const cup = symmetrical("M0 -13L10.5 -13L9.5 -10Q9.5 1 2 4L2 8L6 11");
   return layers(
-    paired(line(handle, INK, 4), line(handle, gold.base, 2)),
+    leftAndRight(line(handle, INK, 4), line(handle, gold.base, 2)),
     cast(cup, gold, 2),
     cast(chamfered([-8, 11], [16, 3.6], 1), gold, 0.8),
-    moved([0, -5], fill(star(5, 4.6, 2), crimson.base)),
+    rivet([0, -5], 2.8, crimson),
   );
 }
 
@@ -49,7 +50,7 @@ export function padlock(): Drawing {
     moved([-0.6, -0.5], line(shackle, steel.light, 1.8)),
     cast(chamfered([-12, -3], [24, 19], 3.5), gold, 2),
     fill(keyhole, INK),
-    paired(rivet([7.6, 1.6], 0.9), rivet([7.6, 11.4], 0.9)),
-    glint([-9, -2], 3.5),
+    leftAndRight(rivet([7.6, 1.6], 0.9), rivet([7.6, 11.4], 0.9)),
+    sparkle([-9, -2], 3.5),
   );
 }

@@ -1,8 +1,8 @@
+import { cast } from "../../kit/metal.ts";
+import { frond } from "../../kit/ornaments.ts";
 import { type Material, PALETTE } from "../../kit/palette.ts";
-import { type Drawing, layers, line, moved } from "../../kit/svg.ts";
-import { cast } from "../parts/metal.ts";
-import { frond } from "../parts/ornaments.ts";
-import { times, turned } from "../parts/shapes.ts";
+import { times } from "../../kit/repeat.ts";
+import { type Drawing, layers, line, moved, turned } from "../../kit/svg.ts";
 
 const { bronze, gold, umber } = PALETTE;
 const RUFOUS: Material = { light: "#e58a48", base: "#b8542a", shade: "#7a301c" };

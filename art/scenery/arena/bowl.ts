@@ -1,8 +1,8 @@
 import { PICTURE_SIZES } from "../../../src/data/pictures.ts";
 import type { Pair } from "../../../src/platform/geometry.ts";
 import { type Material, PALETTE, veiled } from "../../kit/palette.ts";
+import { steps } from "../../kit/repeat.ts";
 import { type Drawing, polygon, type Shape, transformed } from "../../kit/svg.ts";
-import { steps } from "../layout.ts";
 
 // The building is laid out flat, as a distance `along` from the ruler's box and a level,
 // and then bent toward the viewer: it looms larger at both ends.

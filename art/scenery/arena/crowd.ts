@@ -1,7 +1,8 @@
 import { type Random, seededRandom } from "../../../src/platform/random.ts";
-import { mix, PALETTE, veiled } from "../../kit/palette.ts";
-import { box, type Drawing, ellipse, fill, layers, line, placed } from "../../kit/svg.ts";
-import { anyOf, between, each, steps } from "../layout.ts";
+import { anyOf, between } from "../../kit/chance.ts";
+import { mix, PALETTE, SKINS, veiled } from "../../kit/palette.ts";
+import { each, steps } from "../../kit/repeat.ts";
+import { box, type Drawing, ellipse, fill, layers, line, scaledAt } from "../../kit/svg.ts";
 import { band, GLOOM, mounted, REACH, SANDSTONE } from "./bowl.ts";
 
 const { ivory, crimson, azure, straw, teal, plum, leather, sand } = PALETTE;
@@ -9,14 +10,14 @@ const { ivory, crimson, azure, straw, teal, plum, leather, sand } = PALETTE;
 const TUNICS = [ivory, ivory, ivory, sand, crimson, crimson, azure, straw, teal, plum, leather].map((cloth) =>
   veiled(cloth, SANDSTONE.shade, 0.34),
 );
-const SKINS = ["#e8bb92", "#dba678", "#c48c62", "#9c6c4c"];
+const FACES = [SKINS.fair, SKINS.olive, SKINS.tanned, SKINS.brown].map(({ base }) => mix(base, SANDSTONE.base, 0.25));
 const HAIR = ["#5c4236", "#5c4236", "#7d5738", "#b08a52", "#d8ccba"];
 
 const ARMS = { cheering: "M-2.4-4.4L-4-7L-3.6-10.4M2.4-4.4L4-7L3.6-10.4", waving: "M2.4-4.4L3.8-7.4L4.4-11" };
 
 /** Head and shoulders, 10 tall, seated on the origin. */
 export function spectator(random: Random, tunic = anyOf(random, TUNICS)): Drawing {
-  const [skin, mood, lean] = [anyOf(random, SKINS), random(), between(random, -0.5, 0.5)];
+  const [skin, mood, lean] = [anyOf(random, FACES), random(), between(random, -0.5, 0.5)];
   const flag =
     line("M4.4-10V-17", leather.base, 0.5) + fill("M4.4-17q2-1 3.5 0t3.5 0l-1 4q-1.5 1-3 0t-3 0Z", tunic.light);
   return layers(
@@ -45,7 +46,7 @@ export function tier(top: number, bottom: number, size: number): Drawing {
     const taken = seats
       .map((along) => along + between(random, -2, 2))
       .filter((along) => random() < 0.93 && STAIRS.every((flight) => Math.abs(along - flight) > 7));
-    const seated = (along: number) => mounted(along, level, placed([0, random() * 1.6 - 1], size, spectator(random)));
+    const seated = (along: number) => mounted(along, level, scaledAt([0, random() * 1.6 - 1], size, spectator(random)));
     return fill(band(level - 5, bottom), GLOOM, 0.13) + each(taken, seated);
   };
   return layers(

@@ -1,4 +1,7 @@
-import type { Material } from "../../kit/palette.ts";
+import { blurred, lit, outOfFocus, pool, shining, within } from "../../kit/light.ts";
+import { LIGHT, type Material } from "../../kit/palette.ts";
+import { each, steps } from "../../kit/repeat.ts";
+import { arch, frameOf, slab } from "../../kit/shapes.ts";
 import {
   box,
   type Drawing,
@@ -8,12 +11,10 @@ import {
   gradient,
   layers,
   moved,
-  placed,
   polygon,
+  scaledAt,
   transformed,
 } from "../../kit/svg.ts";
-import { arch, each, frameOf, slab, steps } from "../layout.ts";
-import { blurred, lit, outOfFocus, pool, shining, within } from "../light.ts";
 import { band, course, LEVEL, WIDTH } from "./bowl.ts";
 import { ends } from "./ends.ts";
 import { sandFloor } from "./sand.ts";
@@ -29,11 +30,11 @@ const LAND: Material = { light: "#f3e6d0", base: "#a7a9bd", shade: "#8d9fa6" };
 
 function sky(): Drawing {
   return layers(
-    gradient(box([0, 0], [WIDTH, 130]), "down", [0, "#62a8d2"], [0.45, "#a9d0dc"], [0.85, AIR]),
+    gradient(box([0, 0], [WIDTH, 130]), "down", [0, LIGHT.sky], [0.45, "#a9d0dc"], [0.85, AIR]),
     pool([230, -10], [260, 120], "#fff6d6", 0.9),
-    placed([330, 36], 0.8, cloud(1, CLOUD)),
-    placed([560, 40], 0.95, cloud(2, CLOUD)),
-    placed([770, 30], 0.9, cloud(3, CLOUD)),
+    scaledAt([330, 36], 0.8, cloud(1, CLOUD)),
+    scaledAt([560, 40], 0.95, cloud(2, CLOUD)),
+    scaledAt([770, 30], 0.9, cloud(3, CLOUD)),
     distance(AIR, LAND, LAND.shade),
     moved([410, 22], birds("#5d6a82")),
   );
@@ -64,8 +65,8 @@ function sunbeams(): Drawing {
     gradient(
       polygon([x, 0], [x + wide, 0], [x + 215 + wide * 1.7, 290], [x + 215, 290]),
       "down",
-      [0, "#ffe9b8", 0.3],
-      [1, "#ffe9b8", 0],
+      [0, LIGHT.day, 0.3],
+      [1, LIGHT.day, 0],
     );
   return shining(blurred(4, beam(140, 46), beam(222, 20), beam(282, 34)));
 }

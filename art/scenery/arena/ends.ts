@@ -1,6 +1,10 @@
 import { GROUND_Y, LEDGES, WALLS } from "../../../src/data/layouts/stages.ts";
 import type { Box } from "../../../src/platform/geometry.ts";
+import { blurred, mottled, pool } from "../../kit/light.ts";
+import { ashlar } from "../../kit/masonry.ts";
+import { bothSidesOf, leftAndRight, mirrored } from "../../kit/mirror.ts";
 import { INK, PALETTE, veiled } from "../../kit/palette.ts";
+import { each, steps } from "../../kit/repeat.ts";
 import {
   box,
   type Drawing,
@@ -12,17 +16,16 @@ import {
   line,
   moved,
   polygon,
+  scaledAt,
   solid,
 } from "../../kit/svg.ts";
-import { each, slab, steps, withMirror } from "../layout.ts";
-import { blurred, mottled, pool } from "../light.ts";
-import { ashlar } from "../props/masonry.ts";
 import { GLOOM, HEIGHT, MIDDLE, RED_CLOTH } from "./bowl.ts";
 
 const { wood, iron, straw, stone, bronze } = PALETTE;
 
-const WALL_FACE = 28;
+const WALL_FACE = 22;
 const OVERHANG = 25;
+const INTO_WALL = 24;
 const DECK_DEPTH = 10;
 const POST_WOOD = veiled(wood, stone.shade, 0.4);
 
@@ -43,13 +46,26 @@ function endWall(): Drawing {
     line(`M${WALL_FACE - 2} 0V${HEIGHT}`, stone.light, 2, 0.6),
     line(`M${WALL_FACE} 0V${HEIGHT}`, INK, 1.6),
     each([68, 164, GROUND_Y], stringCourse),
-    each([112, 222], (y) => moved([15, y], mooring)),
+    each([112, 222], (y) => scaledAt([15, y], 0.7, mooring)),
   );
+}
+
+/** Runs on into the wall at its left, since a fighter can stand right up against that. */
+function decking(half: number): Drawing {
+  const valance = each(steps(6 - half - INTO_WALL, half - 6, 12), (at, index) =>
+    solid(`M${at - 6} 8h12v6q-6 8-12 0Z`, index % 2 ? PALETTE.ivory : RED_CLOTH, 1),
+  );
+  const deck = (depth: number) => box([-half - INTO_WALL, 0], [2 * half + INTO_WALL, depth], 1);
+  const grain = line(`M${14 - half} 5h26m10 2h30m8-2.5h20`, wood.shade, 0.6);
+  const strap =
+    solid(box([half - 9, 0], [9, DECK_DEPTH], 1), iron, 1) + fill(ellipse([half - 4.5, 5], 1.4), bronze.light);
+  return valance + solid(deck(DECK_DEPTH), wood, 1.6, grain, fill(deck(2.8), straw.light)) + strap;
 }
 
 /** A timber stage. Its posts stand a little behind the fighters' line, so that they pass in front. */
 function scaffold({ x, y, width }: Box): Drawing {
   const half = width / 2 + OVERHANG;
+  const middle = x + width / 2 - WALLS.left;
   const [post, foot] = [half - 12, GROUND_Y - 8 - y];
   const lashing = each([36, 38.5, 41], (down) => line(`M${post - 4.5} ${down}l9 1`, straw.base, 1.8));
   const trestle = layers(
@@ -65,21 +81,13 @@ function scaffold({ x, y, width }: Box): Drawing {
     INK,
   );
   const castShadow = faded(0.15, blurred(0.8, postShadows, deckShadow));
-  const valance = each(steps(6 - half, half - 6, 12), (at, index) =>
-    solid(`M${at - 6} 8h12v6q-6 8-12 0Z`, index % 2 ? PALETTE.ivory : RED_CLOTH, 1),
-  );
-  const grain = line(`M${14 - half} 5h26m10 2h30m8-2.5h20`, wood.shade, 0.6);
-  const strap =
-    solid(box([half - 9, 0], [9, DECK_DEPTH], 1), iron, 1) + fill(ellipse([half - 4.5, 5], 1.4), bronze.light);
   return moved(
-    [x + width / 2 - WALLS.left, y],
+    [middle, y],
     castShadow,
-    withMirror(0, trestle),
-    valance,
-    solid(slab(half * 2, 0, DECK_DEPTH, 1), wood, 1.6, grain, fill(slab(half * 2, 0, 2.8), straw.light)),
-    withMirror(0, strap),
+    leftAndRight(trestle),
+    middle < MIDDLE ? decking(half) : mirrored(decking(half)),
   );
 }
 
 /** What the fighters can touch, and so the only part of the arena that is outlined as boldly as they are. */
-export const ends = (): Drawing => each(LEDGES, scaffold) + withMirror(MIDDLE, endWall());
+export const ends = (): Drawing => each(LEDGES, scaffold) + bothSidesOf(MIDDLE, endWall());

@@ -1,9 +1,12 @@
 import { seededRandom } from "../../../src/platform/random.ts";
-import { mix, PALETTE, veiled } from "../../kit/palette.ts";
-import { type Drawing, ellipse, fill, gradient, layers, line, moved, placed, polygon } from "../../kit/svg.ts";
-import { arch, each, slab, steps, withMirror } from "../layout.ts";
-import { kestrel, wreath } from "../props/heraldry.ts";
-import { column } from "../props/masonry.ts";
+import { column } from "../../kit/masonry.ts";
+import { leftAndRight } from "../../kit/mirror.ts";
+import { wreath } from "../../kit/ornaments.ts";
+import { mix, PALETTE, SKINS, veiled } from "../../kit/palette.ts";
+import { each, steps } from "../../kit/repeat.ts";
+import { arch, slab } from "../../kit/shapes.ts";
+import { type Drawing, ellipse, fill, gradient, layers, line, moved, polygon, scaledAt } from "../../kit/svg.ts";
+import { kestrel } from "../props/heraldry.ts";
 import { GLOOM, MARBLE, RED_CLOTH } from "./bowl.ts";
 import { spectator } from "./crowd.ts";
 
@@ -11,7 +14,7 @@ const { gold, bronze, plum, ivory } = PALETTE;
 const PURPLE = veiled(plum, RED_CLOTH.base, 0.35);
 
 function ruler(): Drawing {
-  const skin = "#e2b088";
+  const skin = SKINS.olive.light;
   return layers(
     fill(arch(22, 32), bronze.base),
     fill(arch(17, 29), RED_CLOTH.shade),
@@ -25,7 +28,7 @@ function ruler(): Drawing {
 
 function court(): Drawing {
   const random = seededRandom(5);
-  return each([-48, -37, -20, 20, 37, 48], (x) => placed([x, -2], 1.6, spectator(random, MARBLE))) + ruler();
+  return each([-48, -37, -20, 20, 37, 48], (x) => scaledAt([x, -2], 1.6, spectator(random, MARBLE))) + ruler();
 }
 
 function curtain(): Drawing {
@@ -45,10 +48,10 @@ function pediment(): Drawing {
     fill(gable, mix(RED_CLOTH.shade, MARBLE.shade, 0.35)),
     moved([0, 1.6], line(gable, GLOOM, 3, 0.4)),
     line(gable, MARBLE.light, 3.2),
-    placed([0, -18], 0.3, wreath(gold.base)),
-    withMirror(0, line("M12-13q6-8 11-3t10 0t12 3", bronze.light, 1.2), fill("M64-10q0-7 5-10q3 5 2 10Z", gold.shade)),
-    placed([0.8, -44.4], 0.66, kestrel(bronze.shade)),
-    placed([0, -45], 0.66, kestrel(gold.base)),
+    scaledAt([0, -18], 0.3, wreath(gold.base)),
+    leftAndRight(line("M12-13q6-8 11-3t10 0t12 3", bronze.light, 1.2), fill("M64-10q0-7 5-10q3 5 2 10Z", gold.shade)),
+    scaledAt([0.8, -44.4], 0.66, kestrel(bronze.shade)),
+    scaledAt([0, -45], 0.66, kestrel(gold.base)),
   );
 }
 
@@ -62,7 +65,7 @@ function balcony(): Drawing {
     fill(slab(138, 14, 4, 1), MARBLE.base),
     gradient(cloth, "down", [0, PURPLE.light], [0.25, PURPLE.base], [1, PURPLE.shade]),
     line("M-27 1V13.5Q0 22.5 27 13.5V1", bronze.light, 1),
-    placed([0, 9], 0.34, kestrel(bronze.light)),
+    scaledAt([0, 9], 0.34, kestrel(bronze.light)),
   );
 }
 
@@ -71,7 +74,7 @@ export function rulersBox(): Drawing {
   return layers(
     fill(polygon([60, -56], [72, -44], [78, 12], [60, 12]), GLOOM, 0.35),
     gradient(slab(122, -50, 52), "down", [0, GLOOM], [1, mix(GLOOM, RED_CLOTH.base, 0.4)]),
-    withMirror(0, curtain()),
+    leftAndRight(curtain()),
     court(),
     each([-60, -29, 29, 60], (x) => moved([x, 1], column(6.4, 51, MARBLE))),
     moved([0, -50], pediment()),

@@ -1,6 +1,9 @@
 import type { Pair } from "../../../src/platform/geometry.ts";
 import { type Random, seededRandom } from "../../../src/platform/random.ts";
+import { between } from "../../kit/chance.ts";
+import { blurred, mottled } from "../../kit/light.ts";
 import { mix, PALETTE } from "../../kit/palette.ts";
+import { each, steps, times } from "../../kit/repeat.ts";
 import {
   type Drawing,
   ellipse,
@@ -9,13 +12,11 @@ import {
   gradient,
   layers,
   line,
-  placed,
   polygon,
+  scaledAt,
   transformed,
 } from "../../kit/svg.ts";
-import { between, each, steps, times } from "../layout.ts";
-import { blurred, mottled } from "../light.ts";
-import { kestrel, wreath } from "../props/heraldry.ts";
+import { kestrel } from "../props/heraldry.ts";
 import { band, course, HEIGHT, LEVEL, MIDDLE, RED_CLOTH, WIDTH } from "./bowl.ts";
 
 const { sand, stone } = PALETTE;
@@ -25,11 +26,13 @@ const FLOOR = polygon(...course(LEVEL.sand), [WIDTH + 20, HEIGHT], [-20, HEIGHT]
 /** Strews things over the floor, larger the nearer they lie. */
 function strewn(count: number, draw: (random: Random) => Drawing): Drawing {
   const random = seededRandom(count);
-  return times(count, () => {
-    const depth = random() ** 1.3;
-    const at: Pair = [random() * WIDTH, LEVEL.sand + 14 + depth * (HEIGHT - LEVEL.sand - 14)];
-    return placed(at, (0.45 + depth) * between(random, 0.6, 1.2), draw(random));
-  });
+  return layers(
+    ...times(count, () => {
+      const depth = random() ** 1.3;
+      const at: Pair = [random() * WIDTH, LEVEL.sand + 14 + depth * (HEIGHT - LEVEL.sand - 14)];
+      return scaledAt(at, (0.45 + depth) * between(random, 0.6, 1.2), draw(random));
+    }),
+  );
 }
 
 function pebble(): Drawing {
@@ -50,7 +53,7 @@ function ripple(random: Random): Drawing {
 function emblem(): Drawing {
   const earth = mix(RED_CLOTH.base, sand.shade, 0.3);
   const rings = line(ellipse([0, 0], 34), earth, 1.8) + line(ellipse([0, 0], 31), earth, 0.6);
-  const device = rings + wreath(earth) + placed([0, 0], 0.56, kestrel(earth));
+  const device = rings + scaledAt([0, 0], 0.85, kestrel(earth));
   return faded(0.34, transformed(`translate(${MIDDLE} 308) scale(6.4 1.15)`, device));
 }
 

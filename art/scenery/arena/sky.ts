@@ -1,6 +1,10 @@
 import type { Pair } from "../../../src/platform/geometry.ts";
 import { seededRandom } from "../../../src/platform/random.ts";
+import { between } from "../../kit/chance.ts";
+import { pool } from "../../kit/light.ts";
 import { type Material, mix } from "../../kit/palette.ts";
+import { each, steps, times } from "../../kit/repeat.ts";
+import { slab } from "../../kit/shapes.ts";
 import {
   box,
   clipped,
@@ -11,11 +15,9 @@ import {
   layers,
   line,
   moved,
-  placed,
   polygon,
+  scaledAt,
 } from "../../kit/svg.ts";
-import { between, each, slab, steps, times } from "../layout.ts";
-import { pool } from "../light.ts";
 import { WIDTH } from "./bowl.ts";
 
 /** A bank of cloud, about 160 wide, whose flat underside is on the origin. */
@@ -47,13 +49,19 @@ export function birds(colour: string): Drawing {
     [26, 3],
     [44, -3],
   ];
-  return each(flock, (at, index) => placed(at, 1 - index * 0.14, line("M-5-1Q-2-3 0 0Q2-4 5-3", colour, 0.9)));
+  return each(flock, (at, index) => scaledAt(at, 1 - index * 0.14, line("M-5-1Q-2-3 0 0Q2-4 5-3", colour, 0.9)));
 }
 
-export function stars(count: number, [width, height]: Pair): Drawing {
+export function starfield(count: number, [width, height]: Pair): Drawing {
   const random = seededRandom(count);
-  return times(count, () =>
-    fill(ellipse([random() * width, random() * height], 0.3 + random() ** 4 * 0.7), "#f2eeff", between(random, 0.4, 1)),
+  return layers(
+    ...times(count, () =>
+      fill(
+        ellipse([random() * width, random() * height], 0.3 + random() ** 4 * 0.7),
+        "#f2eeff",
+        between(random, 0.4, 1),
+      ),
+    ),
   );
 }
 
@@ -105,8 +113,8 @@ export function distance(air: string, land: Material, windows: string): Drawing 
   return layers(
     mountains(4, 92, mix(land.base, air, 0.4), mix(land.light, air, 0.6)),
     mountains(9, 68, mix(land.base, air, 0.1), mix(land.light, land.base, 0.5)),
-    placed([640, 50], 0.85, citadel(land, windows)),
-    placed([392, 66], 0.55, citadel(land, windows)),
+    scaledAt([640, 50], 0.85, citadel(land, windows)),
+    scaledAt([392, 66], 0.55, citadel(land, windows)),
     gradient(box([0, 55], [WIDTH, 75]), "down", [0, air, 0], [1, air, 0.6]),
   );
 }

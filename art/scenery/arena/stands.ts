@@ -1,7 +1,8 @@
+import { archStones, column } from "../../kit/masonry.ts";
 import { mix, PALETTE } from "../../kit/palette.ts";
+import { each, steps, times } from "../../kit/repeat.ts";
+import { arch, slab } from "../../kit/shapes.ts";
 import { type Drawing, element, fill, layers, line, moved, polygon } from "../../kit/svg.ts";
-import { arch, each, slab, steps, times } from "../layout.ts";
-import { archStones, column } from "../props/masonry.ts";
 import {
   BLUE_CLOTH,
   band,
@@ -78,17 +79,21 @@ function awning(middle: number): Drawing {
     const along = middle + share * BAY * 2 - Math.sign(middle) * out * 15;
     return project(along, LEVEL.rim - 17 + sag * 4 + out * (22 - sag * 7) + Math.sin(out * Math.PI) * 3);
   };
-  return times(count, (stripe) => {
-    const cloth = stripe % 2 ? MARBLE : RED_CLOTH;
-    const lengths = steps(0, 1, 0.25);
-    const strip = polygon(
-      ...lengths.map((out) => edge(stripe, out)),
-      ...lengths.map((out) => edge(stripe + 1, out)).reverse(),
-    );
-    const [[x, y], [endX, endY]] = [edge(stripe, 1), edge(stripe + 1, 1)];
-    const scallop = `M${x} ${y}v3Q${(x + endX) / 2} ${(y + endY) / 2 + 9} ${endX} ${endY + 3}v-3Z`;
-    return fill(strip, mix(cloth.light, cloth.base, stripe / count)) + fill(scallop, mix(cloth.base, cloth.shade, 0.6));
-  });
+  return layers(
+    ...times(count, (stripe) => {
+      const cloth = stripe % 2 ? MARBLE : RED_CLOTH;
+      const lengths = steps(0, 1, 0.25);
+      const strip = polygon(
+        ...lengths.map((out) => edge(stripe, out)),
+        ...lengths.map((out) => edge(stripe + 1, out)).reverse(),
+      );
+      const [[x, y], [endX, endY]] = [edge(stripe, 1), edge(stripe + 1, 1)];
+      const scallop = `M${x} ${y}v3Q${(x + endX) / 2} ${(y + endY) / 2 + 9} ${endX} ${endY + 3}v-3Z`;
+      return (
+        fill(strip, mix(cloth.light, cloth.base, stripe / count)) + fill(scallop, mix(cloth.base, cloth.shade, 0.6))
+      );
+    }),
+  );
 }
 
 function walkway(): Drawing {

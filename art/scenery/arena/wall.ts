@@ -1,11 +1,13 @@
 import { seededRandom } from "../../../src/platform/random.ts";
+import { brazier, sconce } from "../../kit/fire.ts";
+import { mottled } from "../../kit/light.ts";
+import { archStones, column, portcullis, reveal, weathered } from "../../kit/masonry.ts";
+import { leftAndRight, mirrored } from "../../kit/mirror.ts";
 import { type Material, mix, PALETTE, veiled } from "../../kit/palette.ts";
-import { clipped, type Drawing, faded, fill, gradient, layers, line, moved, placed, turned } from "../../kit/svg.ts";
-import { arch, each, mirrored, slab, steps, withMirror } from "../layout.ts";
-import { mottled } from "../light.ts";
-import { brazier, sconce } from "../props/fire.ts";
+import { each, steps } from "../../kit/repeat.ts";
+import { arch, slab } from "../../kit/shapes.ts";
+import { clipped, type Drawing, faded, fill, gradient, layers, line, moved, scaledAt, turned } from "../../kit/svg.ts";
 import { banner, roundShield, sword } from "../props/heraldry.ts";
-import { archStones, column, portcullis, reveal, weathered } from "../props/masonry.ts";
 import { statue } from "../props/statue.ts";
 import { BLUE_CLOTH, band, eitherSide, GLOOM, LEVEL, mounted, REACH, RED_CLOTH, SANDSTONE } from "./bowl.ts";
 import { rulersBox } from "./rulers-box.ts";
@@ -66,19 +68,19 @@ function plinth(width: number, height: number): Drawing {
 }
 
 function trophy(): Drawing {
-  const blades = withMirror(0, turned(45, moved([0, 26], sword(66))));
-  return faded(0.5, placed([0, 0], 0.46, blades, roundShield(BLUE_CLOTH)));
+  const blades = leftAndRight(turned(45, moved([0, 26], sword(66))));
+  return faded(0.5, scaledAt([0, 0], 0.46, blades, roundShield(BLUE_CLOTH)));
 }
 
 function guardian(along: number): Drawing {
-  const facingLeft = placed([0, -18], 0.43, statue(VERDIGRIS));
-  return mounted(along, LEVEL.parapet, plinth(34, 15), along < 0 ? mirrored(0, facingLeft) : facingLeft);
+  const facingLeft = scaledAt([0, -18], 0.43, statue(VERDIGRIS));
+  return mounted(along, LEVEL.parapet, plinth(34, 15), along < 0 ? mirrored(facingLeft) : facingLeft);
 }
 
 /** The wall that rings the sand, with all that hangs from it and stands on it. */
 export function wall(): Drawing {
-  const hung = (cloth: Material) => faded(0.85, placed([0, 0], 0.5, banner(92, veiled(cloth, WALL_STONE.base, 0.2))));
-  const fireBowl = placed([0, 0], BRAZIERS.size, brazier()) + moved([0, 23], plinth(18, 5));
+  const hung = (cloth: Material) => faded(0.85, scaledAt([0, 0], 0.5, banner(92, veiled(cloth, WALL_STONE.base, 0.2))));
+  const fireBowl = scaledAt([0, 0], BRAZIERS.size, brazier()) + moved([0, 23], plinth(18, 5));
   return layers(
     stonework(),
     each([...TORCHES.along, ...eitherSide(388)], (along) => mounted(along, LEVEL.sand + 1, pilaster())),
@@ -88,7 +90,7 @@ export function wall(): Drawing {
     each(eitherSide(88, 142), (along) => mounted(along, LEVEL.parapet + 3, hung(RED_CLOTH))),
     each(eitherSide(310), (along) => mounted(along, LEVEL.parapet + 3, hung(BLUE_CLOTH))),
     each(eitherSide(115), (along) => mounted(along, LEVEL.parapet + 32, trophy())),
-    each(TORCHES.along, (along) => mounted(along, TORCHES.level, faded(0.6, placed([0, 0], TORCHES.size, sconce())))),
+    each(TORCHES.along, (along) => mounted(along, TORCHES.level, faded(0.6, scaledAt([0, 0], TORCHES.size, sconce())))),
     each(BRAZIERS.along, (along) => mounted(along, BRAZIERS.level, fireBowl)),
     each(eitherSide(104), guardian),
     mounted(0, LEVEL.parapet - 14, rulersBox()),

@@ -1,7 +1,9 @@
+import { pool } from "../../kit/light.ts";
+import { leftAndRight } from "../../kit/mirror.ts";
 import { INK, type Material, PALETTE } from "../../kit/palette.ts";
+import { each, times } from "../../kit/repeat.ts";
+import { slab } from "../../kit/shapes.ts";
 import { box, type Drawing, ellipse, fill, layers, line, moved, solid, turned } from "../../kit/svg.ts";
-import { each, slab, times, withMirror } from "../layout.ts";
-import { pool } from "../light.ts";
 import { sword } from "./heraldry.ts";
 
 const { wood, steel, iron, bronze, leather, crimson } = PALETTE;
@@ -18,14 +20,14 @@ function polearm(head: string, length: number): Drawing {
   return solid(slab(4, -length, length), wood, 0.9) + moved([0, -length], fittings);
 }
 
-const groundShadow = (width: number) => pool([0, 0], [width, width / 6], INK, 0.85);
+export const groundShadow = (width: number) => pool([0, 0], [width, width / 6], INK, 0.85);
 
 /** A frame 96 wide that stands on the origin, with `weapons` leaning in it. */
 function rack(height: number, weapons: Drawing): Drawing {
   const rail = (y: number) =>
-    solid(slab(100, y, 7, 1), wood, 1.4) + withMirror(0, line(`M43 ${y + 3.5}h0.01`, INK, 2.2));
+    solid(slab(100, y, 7, 1), wood, 1.4) + leftAndRight(line(`M43 ${y + 3.5}h0.01`, INK, 2.2));
   const upright = solid(box([39, -height - 6], [8, height + 6], 1), leather, 1.4);
-  return layers(groundShadow(72), withMirror(0, upright), weapons, rail(-height), rail(-14));
+  return layers(groundShadow(72), leftAndRight(upright), weapons, rail(-height), rail(-14));
 }
 
 export function polearmRack(): Drawing {
@@ -67,8 +69,22 @@ export function amphora(): Drawing {
     line("M-16-31q16 4 32 0", INK, 6, 0.7) + line("M-13-29l3-3l3 4l4-3l3 4l3-4l4 3l3-4l3 3", CLAY.light, 0.9);
   return layers(
     groundShadow(22),
-    withMirror(0, line("M5-49Q16-52 12-36", INK, 4.4), line("M5-49Q16-52 12-36", CLAY.base, 2.2)),
+    leftAndRight(line("M5-49Q16-52 12-36", INK, 4.4), line("M5-49Q16-52 12-36", CLAY.base, 2.2)),
     solid("M-7-54H7Q3-45 6-42Q24-34 4-5L8 0H-8L-4-5Q-24-34-6-42Q-3-45-7-54Z", CLAY, 3, pattern),
+  );
+}
+
+/** On its stump, 48 tall, with a hammer leaning on it. */
+export function anvil(): Drawing {
+  const bark = line("M-11-18v13M-3-15v14M6-18v11M13-14v11", wood.shade, 1);
+  const hammer = solid(slab(3.6, -32, 28, 1), wood, 0.8) + solid(slab(16, -8, 9, 1.5), iron, 1.4);
+  return layers(
+    groundShadow(42),
+    solid("M-18-22H18Q18-6 23-1Q0 4-23-1Q-18-6-18-22Z", wood, 3, bark),
+    solid(ellipse([0, -22], 18, 3.4), PALETTE.sand, 0.8),
+    solid("M-34-45H-14V-47H24V-40Q9-39 8-32Q9-27 15-26V-22H-15V-26Q-7-28-7-33Q-8-37-14-37Q-27-38-34-45Z", iron, 2.4),
+    line("M-12-45H22", steel.base, 1.6),
+    moved([28, 0], turned(-16, hammer)),
   );
 }
 
@@ -76,5 +92,5 @@ export function amphora(): Drawing {
 export function chain(links: number): Drawing {
   const link = (index: number) =>
     line(index % 2 ? "M0-4v8" : slab(5, -5, 10, 2.5), index % 2 ? iron.light : iron.base, 1.7);
-  return times(links, (index) => moved([0, index * 7], link(index)));
+  return layers(...times(links, (index) => moved([0, index * 7], link(index))));
 }

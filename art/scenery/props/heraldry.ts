@@ -1,25 +1,21 @@
+import { leftAndRight } from "../../kit/mirror.ts";
+import { wreath } from "../../kit/ornaments.ts";
 import { type Material, PALETTE } from "../../kit/palette.ts";
-import { clipped, type Drawing, ellipse, fill, layers, line, moved, placed, solid, turned } from "../../kit/svg.ts";
-import { each, slab, steps, times, withMirror } from "../layout.ts";
+import { times } from "../../kit/repeat.ts";
+import { slab } from "../../kit/shapes.ts";
+import { clipped, type Drawing, ellipse, fill, layers, line, moved, scaledAt, solid, turned } from "../../kit/svg.ts";
 
 const { gold, bronze, steel, leather } = PALETTE;
-
-const LEAF = "M0 0Q-3.4-5 0-11Q3.4-5 0 0Z";
-
-/** A laurel wreath of radius 20, open at the top. */
-export function wreath(colour: string): Drawing {
-  const pair = turned(-22, fill(LEAF, colour)) + turned(42, fill(LEAF, colour));
-  const branch = each(steps(-78, 48, 18), (angle) => turned(angle, placed([-20, 0], 0.78 - angle / 800, pair)));
-  return withMirror(0, branch, line("M5 22Q-2 19-6 19", colour, 1));
-}
 
 /** The arena's bird, a kestrel with its wings raised, 60 wide about the origin. */
 export function kestrel(colour: string): Drawing {
   const feather = fill("M0-2.6Q16-4.6 28-1Q18 4 0 2.6Z", colour);
-  const wing = times(5, (index) => placed([2, -2 + index], 1 - index * 0.11, turned(-42 + index * 17, feather)));
+  const wing = layers(
+    ...times(5, (index) => scaledAt([2, -2 + index], 1 - index * 0.11, turned(-42 + index * 17, feather))),
+  );
   const tail = fill("M0 6L2.6 6L7 19L2.6 17.6L0 22Z", colour);
   const body = "M-3-13Q-1-17 3-15.4Q7-15 7-11L3.4-11Q6.4 0 2.4 9H-2.4Q-6.4 0-3-13Z";
-  return withMirror(0, wing, tail) + fill(body, colour);
+  return leftAndRight(wing, tail) + fill(body, colour);
 }
 
 /** A swallow-tailed banner, 40 wide, that hangs from the origin. */
@@ -31,9 +27,9 @@ export function banner(length: number, cloth: Material): Drawing {
     moved([4, 4], fill(shape, "#2a1626", 0.25)),
     clipped(shape, fill(shape, cloth.base), fold(-13, cloth.light), fold(1, cloth.shade), fold(15, cloth.shade)),
     line(`M-16 6V${length - 8}L0 ${length - 19}L16 ${length - 8}V6Z`, bronze.light, 1.3, 0.8),
-    placed([0, length * 0.36], 0.56, kestrel(bronze.light)),
+    scaledAt([0, length * 0.36], 0.56, kestrel(bronze.light)),
     solid(slab(48, -2, 4, 2), bronze, 0.8),
-    withMirror(0, solid(ellipse([25, 0], 3), gold, 0.8)),
+    leftAndRight(solid(ellipse([25, 0], 3), gold, 0.8)),
   );
 }
 
@@ -41,7 +37,7 @@ export function banner(length: number, cloth: Material): Drawing {
 export function roundShield(face: Material): Drawing {
   return layers(
     solid(ellipse([0, 0], 20), bronze),
-    solid(ellipse([0, 0], 16), face, 2, placed([0, 0], 0.54, wreath(bronze.light))),
+    solid(ellipse([0, 0], 16), face, 2, scaledAt([0, 0], 0.54, wreath(bronze.light))),
     solid(ellipse([0, 0], 5), bronze, 1.2),
   );
 }

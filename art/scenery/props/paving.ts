@@ -1,9 +1,9 @@
 import type { Pair } from "../../../src/platform/geometry.ts";
 import { seededRandom } from "../../../src/platform/random.ts";
+import { weathered } from "../../kit/masonry.ts";
 import type { Material } from "../../kit/palette.ts";
+import { each, steps } from "../../kit/repeat.ts";
 import { type Drawing, fill, line, polygon } from "../../kit/svg.ts";
-import { each, steps } from "../layout.ts";
-import { weathered } from "./masonry.ts";
 
 /** Brings a point of a far wall toward the viewer, until things there look `zoom` times as large. */
 export function nearer([eyeX, eyeY]: Pair, [x, y]: Pair, zoom: number): Pair {

@@ -1,7 +1,7 @@
+import { wreath } from "../../kit/ornaments.ts";
 import type { Material } from "../../kit/palette.ts";
-import { type Drawing, ellipse, layers, line, placed, solid } from "../../kit/svg.ts";
-import { slab } from "../layout.ts";
-import { wreath } from "./heraldry.ts";
+import { slab } from "../../kit/shapes.ts";
+import { type Drawing, ellipse, layers, line, scaledAt, solid } from "../../kit/svg.ts";
 
 const GUARDIAN = {
   cloak: "M-15-112Q-26-70-24-14Q-12-20-4-14Q10-22 25-16Q27-70 16-112Z",
@@ -32,7 +32,7 @@ export function statue(metal: Material): Drawing {
     solid(GUARDIAN.cuirass, metal, 3, engraved("M-12-100Q-5-95 0-100Q5-95 12-100M0-109V-82M-6-89H6")),
     solid(GUARDIAN.crest, metal, 2, engraved("M-5-140L-7-152M1-142L3-155M6-140L13-151M9-135L19-140")),
     solid(GUARDIAN.helmet, metal, 2, engraved("M-9-129H1M-6-129V-116", 2.6)),
-    solid(ellipse([21, -84], 19, 23), metal, 3, placed([21, -84], 0.56, wreath(metal.shade))),
+    solid(ellipse([21, -84], 19, 23), metal, 3, scaledAt([21, -84], 0.56, wreath(metal.shade))),
     solid(slab(78, 0, 7, 1), metal, 1.4),
   );
 }

@@ -1,8 +1,15 @@
 import { PICTURE_SIZES } from "../../../src/data/pictures.ts";
-import { type Pair, RADIANS } from "../../../src/platform/geometry.ts";
+import type { Pair } from "../../../src/platform/geometry.ts";
 import { figure, saluting } from "../../fighters/figure.ts";
-import { lettering } from "../../kit/lettering.ts";
-import { INK, type Material, PALETTE } from "../../kit/palette.ts";
+import { headline } from "../../kit/captions.ts";
+import { embers, fire, sconce } from "../../kit/fire.ts";
+import { blurred, lit, mottled, pool, shining, vignette, within } from "../../kit/light.ts";
+import { archStones, portcullis } from "../../kit/masonry.ts";
+import { bothSidesOf } from "../../kit/mirror.ts";
+import { LIGHT, type Material, PALETTE } from "../../kit/palette.ts";
+import { each, steps } from "../../kit/repeat.ts";
+import { arch, frameOf } from "../../kit/shapes.ts";
+import { polar } from "../../kit/spots.ts";
 import {
   clipped,
   type Drawing,
@@ -11,17 +18,13 @@ import {
   layers,
   line,
   moved,
-  placed,
   polygon,
   type Shape,
+  scaledAt,
 } from "../../kit/svg.ts";
 import { MIDDLE as BOWL_MIDDLE, LEVEL } from "../arena/bowl.ts";
 import { sunlitBowl } from "../arena/day.ts";
-import { arch, each, frameOf, steps, withMirror } from "../layout.ts";
-import { blurred, lit, mottled, pool, shining, vignette, within } from "../light.ts";
-import { embers, fire, sconce } from "../props/fire.ts";
 import { flourish } from "../props/heraldry.ts";
-import { archStones, portcullis } from "../props/masonry.ts";
 import { nearer, paving } from "../props/paving.ts";
 
 const [WIDTH] = PICTURE_SIZES["loading_escena.jpg"];
@@ -33,10 +36,9 @@ const SILL: Pair = [MIDDLE, GATE.sill];
 const OPENING = arch(GATE.width, GATE.height);
 const TORCH: Pair = [84, 150];
 const FOOT_SOLDIER = 1;
-const DAYLIGHT = "#ffe9bc";
 const STONE: Material = { light: "#e6cba4", base: "#b89c7c", shade: "#6e5648" };
 
-const { gold, sand } = PALETTE;
+const { bronze, gold, sand } = PALETTE;
 
 function vault(): Drawing {
   const radius = GATE.width / 2;
@@ -44,19 +46,19 @@ function vault(): Drawing {
   const side = steps(spring + 10, GATE.sill, 10);
   const edge = [
     ...side.map((y): Pair => [MIDDLE - radius, y]).reverse(),
-    ...steps(0, 180, 5).map(
-      (angle): Pair => [MIDDLE - radius * Math.cos(angle * RADIANS), spring - radius * Math.sin(angle * RADIANS)],
-    ),
+    ...steps(0, 180, 5)
+      .map((angle) => polar(angle, radius))
+      .map(([x, y]): Pair => [MIDDLE - x, spring - y]),
     ...side.map((y): Pair => [MIDDLE + radius, y]),
   ];
   const sill = steps(MIDDLE - radius, MIDDLE + radius, 18).map((x): Pair => [x, GATE.sill]);
-  const rib = (zoom: number) => placed(nearer(EYE, SILL, zoom), zoom, archStones(GATE.width, GATE.height, 14, STONE));
+  const rib = (zoom: number) => scaledAt(nearer(EYE, SILL, zoom), zoom, archStones(GATE.width, GATE.height, 14, STONE));
   return layers(
     paving({ eye: EYE, edge: sill, growth: 1.17, rows: 8 }, STONE),
     mottled(runway(MIDDLE, GATE.width), sand.base, 0.7, [90, 14]),
     paving({ eye: EYE, edge, growth: 1.2, rows: 7 }, STONE),
     each([1, 1.55], rib),
-    withMirror(MIDDLE, placed(TORCH, 1.3, sconce())),
+    bothSidesOf(MIDDLE, scaledAt(TORCH, 1.3, sconce())),
   );
 }
 
@@ -73,16 +75,16 @@ function light(): Drawing {
     pool([MIDDLE, 165], [240, 215], "#e8ac78", 0.9),
     blurred(
       2,
-      gradient(runway(MIDDLE, GATE.width), "down", [0, DAYLIGHT], [0.55, "#d89058", 0.45], [0.85, "#d89058", 0]),
+      gradient(runway(MIDDLE, GATE.width), "down", [0, LIGHT.day], [0.55, bronze.base, 0.45], [0.85, bronze.base, 0]),
     ),
     blurred(1.2, each(steps(MIDDLE - 96, MIDDLE + 96, 24), barShadow)),
-    withMirror(MIDDLE, pool(TORCH, [95, 115], "#ff9f58", 0.7)),
+    bothSidesOf(MIDDLE, pool(TORCH, [95, 115], "#ff9f58", 0.7)),
   );
 }
 
 function view(): Drawing {
   const size = 0.52;
-  const arena = placed([-BOWL_MIDDLE * size, -40 - LEVEL.sand * size], size, sunlitBowl());
+  const arena = scaledAt([-BOWL_MIDDLE * size, -40 - LEVEL.sand * size], size, sunlitBowl());
   const gate = moved(
     [0, -138],
     portcullis(GATE.width, -80, 24, { light: "#d09a5c", base: "#35222a", shade: "#2a1a22" }),
@@ -91,7 +93,7 @@ function view(): Drawing {
     SILL,
     clipped(
       OPENING,
-      fill(OPENING, "#62a8d2"),
+      fill(OPENING, LIGHT.sky),
       blurred(0.5, arena),
       shining(pool([-50, -170], [150, 150], "#ffd080", 0.75), pool([0, 0], [190, 70], "#ffb050", 0.55)),
       gate,
@@ -102,7 +104,7 @@ function view(): Drawing {
 /** The next to fight, black against the daylight. */
 function challenger(): Drawing {
   const feet: Pair = [MIDDLE - 52, 270];
-  const body = placed(feet, 0.92, figure(FOOT_SOLDIER, saluting(FOOT_SOLDIER)));
+  const body = scaledAt(feet, 0.92, figure(FOOT_SOLDIER, saluting(FOOT_SOLDIER)));
   const shadow = polygon(
     [feet[0] - 24, feet[1] - 2],
     [feet[0] + 24, feet[1] - 2],
@@ -111,18 +113,16 @@ function challenger(): Drawing {
   );
   return layers(
     blurred(2.5, fill(shadow, "#1c0e16", 0.6)),
-    moved([0.9, -0.6], within(body, fill(FRAME, DAYLIGHT))),
+    moved([0.9, -0.6], within(body, fill(FRAME, LIGHT.day))),
     lit(body, gradient(FRAME, "across", [0.36, "#38283c"], [0.5, "#946858"])),
   );
 }
 
-function caption(): Drawing {
-  const word = lettering("LOADING", { at: [MIDDLE, 322], height: 23, spacing: 0.16 });
+function notice(): Drawing {
   return layers(
-    pool([MIDDLE, 326], [260, 46], "#160a10", 0.85),
-    line(word, INK, 4.5),
-    gradient(word, "down", [0, gold.light], [0.5, gold.base], [1, gold.shade]),
-    withMirror(MIDDLE, moved([MIDDLE + 112, 322], flourish(80, gold.shade))),
+    pool([MIDDLE, 326], [260, 46], LIGHT.dark, 0.85),
+    headline("LOADING", { at: [MIDDLE, 321], height: 23, spacing: 0.16 }),
+    bothSidesOf(MIDDLE, moved([MIDDLE + 112, 322], flourish(80, gold.shade))),
   );
 }
 
@@ -134,8 +134,8 @@ export function tunnel(): Drawing {
     shining(blurred(16, moved(SILL, line(OPENING, "#ffb868", 16, 0.45)))),
     challenger(),
     vignette(FRAME, "#10070e", 0.7),
-    withMirror(MIDDLE, placed(TORCH, 1.25, fire())),
+    bothSidesOf(MIDDLE, scaledAt(TORCH, 1.25, fire())),
     moved([120, 60], embers(36, [400, 220])),
-    caption(),
+    notice(),
   );
 }

@@ -5,10 +5,12 @@ import { BRACKET_POINTS, SELECTION_OBJECTS as KINDS } from "../objects/selection
 import { SCREEN } from "../project.ts";
 import { PLACES } from "../slots.ts";
 import { BRACKET_CARD, BRACKET_LEAVES, VIEWS } from "./selection.ts";
+import { coinPanel } from "./shell.ts";
 
 const onBracket = ([x, y]: Pair): Pair => [VIEWS.bracket - SCREEN.width / 2 + x, y];
 
 export const BRACKET_LAYOUT = {
+  ...coinPanel(onBracket([436, 8])),
   menu_torneo_fondo: placed(KINDS.menu_torneo_fondo, [VIEWS.bracket, 0], { z: -1 }),
   cofre: placed(KINDS.cofre, onBracket(BRACKET_POINTS.cofre), { z: 1 }),
   boton_luchar: placed(KINDS.boton_luchar, onBracket(BRACKET_POINTS.cuartos_lucha_1), { z: 3 }),

@@ -6,7 +6,7 @@ import { COMMON_OBJECTS as COMMON } from "../objects/common.ts";
 import { SELECTION_OBJECTS as KINDS } from "../objects/selection.ts";
 import { PART_SIZES } from "../pictures.ts";
 import { type Place, SLOTS } from "../slots.ts";
-import { BACK_BUTTON, COIN_PANEL_LAYOUT } from "./shell.ts";
+import { BACK_BUTTON, coinPanel } from "./shell.ts";
 
 /** The camera's x for each of the scene's two views. */
 export const VIEWS = { selection: 320, bracket: 1024 } as const;
@@ -64,7 +64,7 @@ export const SELECTION_LAYOUT = {
   seleccionador_personaje: placed(KINDS.seleccionador_personaje, [0, 0], { z: 2 }),
   nombre_personaje: placed(KINDS.nombre_personaje, [FLOOR.middle, 50], { z: 3 }),
   boton_play: placed(KINDS.boton_play, [FLOOR.middle, 304]),
-  ...COIN_PANEL_LAYOUT,
+  ...coinPanel(),
 };
 
 export const HEADS_LAYOUT = recordOf(CHARACTERS, (character) =>

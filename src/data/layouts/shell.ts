@@ -1,3 +1,4 @@
+import type { Pair } from "../../platform/geometry.ts";
 import { placed } from "../../platform/placement.ts";
 import { COMMON_OBJECTS as COMMON } from "../objects/common.ts";
 import { MENU_OBJECTS as MENU, SPLASH_OBJECTS as SPLASH } from "../objects/shell.ts";
@@ -16,10 +17,12 @@ const { about, main, configuration } = PANELS;
 /** The middle of the back button, from the left of the screen. */
 export const BACK_BUTTON = { x: 32, y: 32 } as const;
 
-export const COIN_PANEL_LAYOUT = {
-  monedas_player_fondo: placed(COMMON.monedas_player_fondo, [520, 10], { z: 5 }),
-  monedas_player_numero: placed(COMMON.monedas_player_numero, [0, 0], { z: 6 }),
-};
+export function coinPanel(at: Pair = [520, 10]) {
+  return {
+    monedas_player_fondo: placed(COMMON.monedas_player_fondo, at, { z: 5 }),
+    monedas_player_numero: placed(COMMON.monedas_player_numero, at, { z: 6 }),
+  };
+}
 
 const backdrop = (x: number, animation: number) => placed(COMMON.menu_fondo, [x, 0], { z: -1, animation });
 const back = (x: number) => placed(COMMON.boton_back, [x - 320 + BACK_BUTTON.x, BACK_BUTTON.y]);
@@ -34,7 +37,7 @@ export const MENU_LAYOUT = {
   // Neither lies where the back button will, so that a double tap does not open a panel and close it again.
   boton_configuracion: placed(MENU.boton_configuracion, [608, 328]),
   boton_about: placed(MENU.boton_about, [32, 328]),
-  ...COIN_PANEL_LAYOUT,
+  ...coinPanel(),
 
   aboutBackdrop: backdrop(about, 1),
   aboutTitle: placed(COMMON.game_name, [about, 72]),

@@ -31,7 +31,8 @@ const ARENA = {
 
 const standing = (x: number): Point => ({ x, y: GROUND_Y });
 
+/** The starts lie out of each other's reach, since computer fighters already swing during the countdown. */
 export const STAGES = {
-  mapa_coliseo: { ...ARENA, lugar_inicial: { 1: standing(170), 2: standing(470), 3: standing(20), 4: standing(620) } },
+  mapa_coliseo: { ...ARENA, lugar_inicial: { 1: standing(200), 2: standing(440), 3: standing(-20), 4: standing(660) } },
   mapa_0: { ...ARENA, lugar_inicial: { 1: standing(300) } },
 } satisfies Record<string, StageLayout>;

@@ -19,8 +19,8 @@ function held({ grip, filo, hitBox }: Weapon): Geometry<"filo"> {
 }
 
 function strapped(character: Character): Geometry {
-  const { size, hitBox } = SHIELDS[character === WITHOUT_SHIELD ? FREE_CHARACTER : character];
-  return { ...joint([size[0] / 2, size[1] / 2]), hitBox };
+  const { grip, hitBox } = SHIELDS[character === WITHOUT_SHIELD ? FREE_CHARACTER : character];
+  return { ...joint(grip), hitBox };
 }
 
 /** One animation for each character, so that a part's animation is its character's number. */

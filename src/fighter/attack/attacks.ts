@@ -2,17 +2,17 @@ import type { Guard } from "../../platform/time.ts";
 import type { Arena } from "../arena.ts";
 import { ARMA, ATAQUE_A, EN_MANO, EN_VUELO, type Fighter, NINGUNO, PATADA } from "../fighter.ts";
 import { turnInto } from "../pose.ts";
-import { CHOP, KICK, MELEE_GUARD, type Move, THROW, THROWING_GUARD, THRUST } from "./poses.ts";
+import { CHOP, KICK, MELEE_READY, type Move, THROW, THROWING_READY, THRUST } from "./poses.ts";
 
 const STRIKE = 1;
 const END = 3;
 
-/** The shout sounds on a draw of 1, so one attack in six has it. */
-const SHOUT_ODDS = 5;
+/** The shout is drawn from 0 to this and sounds on a 1, so one attack in six has it. */
+const HIGHEST_SHOUT_DRAW = 5;
 
 type AttackGuards = Record<"window" | "shout", Guard>;
 
-/** Runs the guard or one attack. An attack goes by the phase that it finds, and keeps no record of its start. */
+/** Holds the weapon ready, or runs one attack. An attack goes by the phase that it finds, and keeps no record of its start. */
 export function animar_ataque(fighter: Fighter, arena: Arena): void {
   const { ataque_animacion, arma_equipada } = fighter;
   const { attacks } = fighter.guards;
@@ -24,7 +24,7 @@ export function animar_ataque(fighter: Fighter, arena: Arena): void {
 }
 
 function animar_guardia(fighter: Fighter): void {
-  turnInto(fighter, fighter.arma_equipada === ARMA ? MELEE_GUARD : THROWING_GUARD);
+  turnInto(fighter, fighter.arma_equipada === ARMA ? MELEE_READY : THROWING_READY);
 }
 
 /** The window opens once, so a blow that has landed does not land again. */
@@ -53,5 +53,5 @@ function perform(fighter: Fighter, { game, variables }: Arena, move: Move, guard
   turnInto(fighter, move.throughout);
   if (phase === END) fighter.ataque_animacion = NINGUNO;
   else turnInto(fighter, move.phases[phase]);
-  if (guards.shout.una_vez()) variables.grito_ataque = game.azar(SHOUT_ODDS);
+  if (guards.shout.una_vez()) variables.grito_ataque = game.azar(HIGHEST_SHOUT_DRAW);
 }

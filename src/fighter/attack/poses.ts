@@ -1,13 +1,13 @@
 import { evenly, fixed, fromAim, fromPart, type Pose } from "../pose.ts";
 
-export const MELEE_GUARD: Pose = [
+export const MELEE_READY: Pose = [
   { part: "torso", to: fixed(0), speed: 250 },
   { part: "brazo_2", to: fromAim(70), speed: 250 },
   { part: "antebrazo_2", to: fromAim(10), speed: 250 },
   { part: "arma", to: fromPart("antebrazo_2", -30), speed: 300 },
 ];
 
-export const THROWING_GUARD: Pose = [
+export const THROWING_READY: Pose = [
   { part: "torso", to: fixed(0), speed: 250 },
   { part: "brazo_2", to: fromAim(-20), speed: 250 },
   { part: "antebrazo_2", to: fromAim(-120), speed: 250 },

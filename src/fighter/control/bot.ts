@@ -30,6 +30,7 @@ function mover_bot(fighter: Fighter, target: Sprite): void {
   const toward = target.x - torso.x;
   const far = !cerca_de(torso, target, FAR);
 
+  // Far from its target, a fighter that drew a step left hesitates instead.
   if (far) walk(fighter, izq_der === STEP_LEFT ? 0 : toward);
   else if (cerca_de(torso, target, NEAR)) walk(fighter, -toward);
   else paso_lateral(fighter);

@@ -1,8 +1,10 @@
 import { ARENA_OBJECTS } from "../../data/objects/fight.ts";
 import { DOWN, type Point } from "../../platform/geometry.ts";
-import { tocando, touchesAny } from "../../platform/picking.ts";
+import { tocando } from "../../platform/picking.ts";
 import type { Sprite } from "../../platform/sprite.ts";
+import type { Stage } from "../../platform/stage.ts";
 import type { Arena } from "../arena.ts";
+import { GROUND_LINE, touchesGround, touchesSolid } from "./ground.ts";
 
 const TOSS_PERIOD = 2.5;
 const TOSSED_FROM: Point = { x: -190, y: 160 };
@@ -12,9 +14,6 @@ const PUSH_FADE = 180;
 const GRAVITY = 250;
 const FASTEST_FALL = 320;
 const HALF_PUSH = 360;
-
-/** A solid whose top lies below this line is ground; any other is a wall. */
-const GROUND_LINE = 220;
 
 const WHOLE = 0;
 const HALF = 1;
@@ -43,12 +42,10 @@ export class Apples {
 
   actualizar_manzanas(): void {
     const { stage, variables } = this.arena;
-    const solids = stage.all(ARENA_OBJECTS.suelo_plataforma);
-    const ground = solids.filter(({ y }) => y > GROUND_LINE);
     if (this.timers.frutas.reached(TOSS_PERIOD) && variables.estado_partida === "jugando") this.lanzar_manzana();
-    for (const apple of this.apples) fly(apple, ground, stage.clock.tiempo_frame);
+    for (const apple of this.apples) fly(apple, stage);
     this.cortar_manzana();
-    this.detener_manzana(solids);
+    this.detener_manzana();
     this.remove(this.apples.filter(({ sprite }) => sprite.animacion_terminada));
   }
 
@@ -78,9 +75,9 @@ export class Apples {
   }
 
   /** The ground stops an apple in silence; this is for one that flies low into a wall. */
-  private detener_manzana(solids: readonly Sprite[]): void {
+  private detener_manzana(): void {
     const stuck = this.apples.filter(
-      ({ sprite }) => sprite.pushed && sprite.y > GROUND_LINE && touchesAny(sprite, solids),
+      ({ sprite }) => sprite.pushed && sprite.y > GROUND_LINE && touchesSolid(sprite, this.arena.stage),
     );
     if (stuck.length > 0 && this.guards.stop.una_vez()) this.arena.game.play("manzana_cortada_cae_suelo.ogg", 100);
     for (const { sprite } of stuck) sprite.clearPushes();
@@ -97,9 +94,10 @@ export class Apples {
   }
 }
 
-function fly(apple: Apple, ground: readonly Sprite[], seconds: number): void {
+function fly(apple: Apple, stage: Stage): void {
   const { sprite } = apple;
-  if (!touchesAny(sprite, ground)) {
+  const seconds = stage.clock.tiempo_frame;
+  if (!touchesGround(sprite, stage)) {
     sprite.fuerza_instantanea(apple.angulo_fuerza, apple.fuerza);
     sprite.fuerza_instantanea(DOWN, apple.gravedad);
     sprite.spin(apple.giro_fuerza);

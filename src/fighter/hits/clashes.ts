@@ -28,7 +28,7 @@ export function choque_armas_jugador(fighter: Fighter, arena: Arena): void {
   if (fighter.muerto === "si") return;
   const { arma } = fighter;
   // A dropped weapon still parries; a dropped shield does not.
-  if (arena.fighters.some((other) => tocando(arma, other.arma))) parry(fighter, arena);
+  if (arena.fighters.some((other) => other !== fighter && tocando(arma, other.arma))) parry(fighter, arena);
   if (arena.fighters.some((other) => other !== fighter && meetsShield(fighter, other))) glance(fighter, arena);
 }
 

@@ -5,8 +5,9 @@ import { touchesAny } from "../../platform/picking.ts";
 import type { Sprite } from "../../platform/sprite.ts";
 import type { Arena } from "../arena.ts";
 import { DETENIDA, EN_VUELO, type Fighter, type WeaponName } from "../fighter.ts";
+import { touchesGround, touchesSolid } from "./ground.ts";
 
-const { sangre, chispas_armas, suelo_plataforma, maniqui_entrenamiento } = ARENA_OBJECTS;
+const { sangre, chispas_armas, maniqui_entrenamiento } = ARENA_OBJECTS;
 const { escudo_pedazo } = FIGHTER_OBJECTS;
 
 // Speeds, in pixels a second. Nothing here accelerates.
@@ -45,9 +46,9 @@ export function restos_y_sangre(arena: Arena): void {
   for (const sparks of stage.all(chispas_armas)) if (sparks.animacion_terminada) stage.remove(sparks);
 }
 
-/** Only solid ground holds a loose object up. Tells whether it is still falling. */
+/** Only the ground holds a loose object up: no ledge does, and no wall. Tells whether it is still falling. */
 function fall(object: Sprite, speed: number, { stage }: Arena): boolean {
-  const falling = !touchesAny(object, stage.all(suelo_plataforma));
+  const falling = !touchesGround(object, stage);
   if (falling) object.fuerza_instantanea(DOWN, speed);
   return falling;
 }
@@ -61,7 +62,7 @@ function vuelo_arrojadiza(thrower: Fighter, weapon: Sprite, arena: Arena): void 
       game.play("arma_escudo_ataque_2.ogg", 100);
       thrower.estado_lanzamiento = DETENIDA;
     }
-    if (touchesAny(weapon, stage.all(suelo_plataforma))) thrower.estado_lanzamiento = DETENIDA;
+    if (touchesSolid(weapon, stage)) thrower.estado_lanzamiento = DETENIDA;
   }
   if (thrower.estado_lanzamiento === DETENIDA) {
     weapon.clearPushes();

@@ -3,6 +3,7 @@ import { touchesAny } from "../../platform/picking.ts";
 import type { Arena } from "../arena.ts";
 import type { Fighter } from "../fighter.ts";
 import { choque_armas_jugador } from "./clashes.ts";
+import { touchesGround } from "./ground.ts";
 
 const LOWEST_Y = 340;
 
@@ -24,6 +25,6 @@ export function choques_armas(arena: Arena): void {
 function orderByFloor({ player, torso, platformer, personaje_plataforma: body }: Fighter, { stage }: Arena): void {
   if (!platformer.esta_en_piso) return;
   const z = -SLOT_DEPTH * player;
-  if (touchesAny(body, stage.all(ARENA_OBJECTS.suelo_plataforma))) torso.z = z;
+  if (touchesGround(body, stage)) torso.z = z;
   else if (touchesAny(body, stage.all(ARENA_OBJECTS.plataforma_atravesable))) torso.z = z - LEDGE_DEPTH;
 }

@@ -1,7 +1,7 @@
 import type { SoundFile } from "../../data/sounds.ts";
 import { DETENIDA, EN_VUELO, type Fighter, type WeaponName, type Zone } from "../fighter.ts";
 
-export interface Blow {
+interface Blow {
   /** Points lost; "ataque" is the attacker's own stat. */
   readonly amount: number | "ataque";
   readonly sound?: readonly [file: SoundFile, volume: number];

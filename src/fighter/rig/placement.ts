@@ -50,7 +50,7 @@ function colocar_armas(fighter: Fighter): void {
   }
   // Unlike the melee weapon, it stays in a dead hand.
   if (fighter.estado_lanzamiento === EN_MANO) hang(arma_arrojadiza, hand, z);
-  else if (arma && arma_arrojadiza) arma_arrojadiza.z = z;
+  else if (arma_arrojadiza && fighter.muerto === "no") arma_arrojadiza.z = z;
 }
 
 function hang(part: Sprite | undefined, joint: Point, z: number): void {

@@ -1,5 +1,6 @@
 import type { AdScreen } from "../ads.ts";
 import type { InputLatch } from "../input.ts";
+import { delay } from "./delay.ts";
 
 /** A load that hangs counts as failed after this long. */
 const PATIENCE_MILLISECONDS = 20_000;
@@ -7,21 +8,15 @@ const PATIENCE_MILLISECONDS = 20_000;
 /** Shows an advertisement's picture in the page's own cover, which has the close button. */
 export function adScreen(cover: HTMLElement, input: InputLatch): AdScreen<HTMLImageElement> {
   const close = cover.querySelector("button") as HTMLButtonElement;
-  for (const type of ["pointerdown", "pointermove", "pointerup"]) {
-    cover.addEventListener(type, (event) => event.stopPropagation());
-  }
 
   return {
     fetch(address, done) {
       const picture = Object.assign(new Image(), { src: address, alt: "Advertisement", draggable: false });
-      const giveUp = setTimeout(() => picture.removeAttribute("src"), PATIENCE_MILLISECONDS);
-      picture
-        .decode()
-        .then(
-          () => done(picture),
-          () => done(undefined),
-        )
-        .finally(() => clearTimeout(giveUp));
+      const decoded = picture.decode().then(
+        () => picture,
+        () => undefined,
+      );
+      void Promise.race([decoded, delay(PATIENCE_MILLISECONDS)]).then(done);
     },
     cover(picture, closed) {
       input.cancel();

@@ -4,6 +4,7 @@ import { MusicChannel, type Track } from "../music.ts";
 
 const GESTURES = ["pointerup", "mousedown", "touchend", "keydown"];
 const SAMPLE_RATE = 48000;
+const SILENCE = 0.001;
 
 /** Several blows can land in one frame; this keeps their sum from clipping. */
 const LIMITER = { threshold: -6, knee: 0, ratio: 20, attack: 0.001, release: 0.1 };
@@ -18,12 +19,19 @@ interface Voice {
   readonly level: GainNode;
 }
 
+function onsetOf(buffer: AudioBuffer): number {
+  const first = buffer.getChannelData(0).findIndex((sample) => Math.abs(sample) > SILENCE);
+  return Math.max(first, 0) / buffer.sampleRate;
+}
+
 export class WebAudio implements Audio {
   readonly canal_musica = new MusicChannel(() => this.followChannel());
 
   /** A browser allows it only after a gesture. */
   private output: Output | undefined;
   private readonly buffers = new Map<string, AudioBuffer>();
+  /** An MP3 always begins with the encoder's own silence, which is skipped. */
+  private readonly onsets = new Map<string, number>();
   private readonly oneShots = new Set<AudioBufferSourceNode>();
   private music: { track?: Track; voice?: Voice; position: number; since: number } = { position: 0, since: 0 };
 
@@ -36,7 +44,9 @@ export class WebAudio implements Audio {
   load(sounds: readonly Sound[]): void {
     const decode = async ({ name, path }: Sound) => {
       const bytes = await (await fetch(path)).arrayBuffer();
-      this.buffers.set(name, await new OfflineAudioContext(1, 1, SAMPLE_RATE).decodeAudioData(bytes));
+      const buffer = await new OfflineAudioContext(1, 1, SAMPLE_RATE).decodeAudioData(bytes);
+      this.buffers.set(name, buffer);
+      this.onsets.set(name, onsetOf(buffer));
       this.followChannel();
     };
     void Promise.allSettled(sounds.map(decode));
@@ -47,7 +57,7 @@ export class WebAudio implements Audio {
     if (!source) return;
     this.oneShots.add(source);
     source.onended = () => this.oneShots.delete(source);
-    source.start();
+    source.start(0, this.onsets.get(sound.name));
   }
 
   stopAll(): void {

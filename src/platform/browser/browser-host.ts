@@ -9,8 +9,9 @@ import { Pacer } from "../pacer.ts";
 import type { Stage } from "../stage.ts";
 import { adScreen } from "./ad-screen.ts";
 import { WebAudio } from "./audio.ts";
+import { delay } from "./delay.ts";
 import { listenToPlayer } from "./events.ts";
-import { delay, Pictures } from "./pictures.ts";
+import { Pictures } from "./pictures.ts";
 import { Renderer } from "./renderer.ts";
 import { Viewport } from "./viewport.ts";
 
@@ -42,7 +43,7 @@ export class BrowserHost implements Host {
     const viewport = new Viewport(part("#frame"), canvas, screen);
     this.renderer = new Renderer(canvas, this.pictures);
     viewport.follow(() => this.drawn && this.renderer.draw(this.drawn));
-    listenToPlayer(this.input, viewport);
+    listenToPlayer(this.input, viewport, () => this.ads.showing);
   }
 
   readonly warn = (message: string) => console.warn(message);

@@ -8,9 +8,10 @@ const keyName = ({ code }: KeyboardEvent) => code.replace(/^Key/, "").toLowerCas
 
 const pressId = ({ pointerType, pointerId }: PointerEvent) => (pointerType === "mouse" ? "mouse" : pointerId);
 
-export function listenToPlayer(input: InputLatch, viewport: Viewport): void {
+export function listenToPlayer(input: InputLatch, viewport: Viewport, isCovered: () => boolean): void {
   // A mouse button that changes while another is held comes as a move, so all three events are read alike.
   const follow = (event: PointerEvent) => {
+    if (isCovered()) return;
     const id = pressId(event);
     const at = viewport.toScreen(event);
     if (event.button !== LEFT_BUTTON) input.move(id, at);
@@ -24,5 +25,7 @@ export function listenToPlayer(input: InputLatch, viewport: Viewport): void {
 
   for (const type of ["pointercancel", "blur"]) addEventListener(type, () => input.cancel());
   document.addEventListener("visibilitychange", () => input.cancel());
-  for (const type of ["contextmenu", "gesturestart"]) addEventListener(type, (event) => event.preventDefault());
+  for (const type of ["contextmenu", "gesturestart", "wheel"]) {
+    addEventListener(type, (event) => event.preventDefault(), { passive: false });
+  }
 }

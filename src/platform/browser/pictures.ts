@@ -1,57 +1,52 @@
-import type { Colour, Picture } from "../declarations.ts";
+import type { Picture } from "../declarations.ts";
+import { delay } from "./delay.ts";
 
 const TRIES = 3;
 const RETRY_MILLISECONDS = 500;
 
-export const cssColour = (colour: Colour) => `rgb(${colour.join()})`;
+/** When no picture at all has come for this long, the tries under way have failed. */
+const STALL_MILLISECONDS = 20_000;
 
-export const delay = (milliseconds: number) => new Promise((resolve) => setTimeout(resolve, milliseconds));
-
-async function fetchBitmap({ path }: Picture): Promise<ImageBitmap> {
-  for (let tries = 1; ; tries++) {
-    try {
-      const response = await fetch(path, { cache: tries === 1 ? "default" : "reload" });
-      return await createImageBitmap(await response.blob());
-    } catch {
-      if (tries === TRIES) throw new Error(`The picture ${path} is missing. Check the connection and reload the game.`);
-      await delay(RETRY_MILLISECONDS * tries);
-    }
-  }
-}
-
-/** The decoded pictures, and tinted copies of them: a canvas cannot tint as it draws. */
+/** The decoded pictures, by their names. */
 export class Pictures {
   private readonly bitmaps = new Map<string, ImageBitmap>();
-  private readonly tinted = new Map<string, HTMLCanvasElement>();
+  private tries = new AbortController();
 
   async load(pictures: readonly Picture[], progress: (share: number) => void): Promise<void> {
+    const watch = this.watchForStalls();
     const loads = pictures.map(async (picture) => {
-      this.bitmaps.set(picture.name, await fetchBitmap(picture));
+      this.bitmaps.set(picture.name, await this.fetch(picture));
       progress(this.bitmaps.size / pictures.length);
     });
-    await Promise.all(loads);
+    await Promise.all(loads).finally(() => clearInterval(watch));
   }
 
-  get({ name }: Picture, tint: Colour | undefined): CanvasImageSource {
+  get({ name }: Picture): ImageBitmap {
     const bitmap = this.bitmaps.get(name);
     if (!bitmap) throw new Error(`${name} is not loaded`);
-    if (!tint) return bitmap;
-    const key = `${name} ${tint}`;
-    const copy = this.tinted.get(key) ?? bake(bitmap, tint);
-    this.tinted.set(key, copy);
-    return copy;
+    return bitmap;
   }
-}
 
-function bake(bitmap: ImageBitmap, tint: Colour): HTMLCanvasElement {
-  const { width, height } = bitmap;
-  const canvas = Object.assign(document.createElement("canvas"), { width, height });
-  const pen = canvas.getContext("2d") as CanvasRenderingContext2D;
-  pen.drawImage(bitmap, 0, 0);
-  pen.globalCompositeOperation = "multiply";
-  pen.fillStyle = cssColour(tint);
-  pen.fillRect(0, 0, width, height);
-  pen.globalCompositeOperation = "destination-in";
-  pen.drawImage(bitmap, 0, 0);
-  return canvas;
+  private async fetch({ path }: Picture): Promise<ImageBitmap> {
+    for (let attempt = 1; attempt <= TRIES; attempt++) {
+      try {
+        const response = await fetch(path, { cache: attempt === 1 ? "default" : "reload", signal: this.tries.signal });
+        return await createImageBitmap(await response.blob());
+      } catch {
+        await delay(RETRY_MILLISECONDS);
+      }
+    }
+    throw new Error(`The picture ${path} is missing. Check the connection and reload the game.`);
+  }
+
+  private watchForStalls() {
+    let loaded = 0;
+    return setInterval(() => {
+      if (this.bitmaps.size === loaded) {
+        this.tries.abort();
+        this.tries = new AbortController();
+      }
+      loaded = this.bitmaps.size;
+    }, STALL_MILLISECONDS);
+  }
 }

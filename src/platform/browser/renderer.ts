@@ -2,7 +2,8 @@ import { type Point, RADIANS } from "../geometry.ts";
 import { Sprite } from "../sprite.ts";
 import type { SceneObject, Stage } from "../stage.ts";
 import { type Label, OPAQUE } from "../thing.ts";
-import { cssColour, type Pictures } from "./pictures.ts";
+import { Copies, cssColour } from "./copies.ts";
+import type { Pictures } from "./pictures.ts";
 
 /** The platform's one font: faces with even-height numerals that devices already have. */
 const FONT = `Palatino, "Palatino Linotype", "Noto Serif", "Times New Roman", serif`;
@@ -14,10 +15,22 @@ const ASCENT = 0.85;
 const SMALL_SCALE = 0.5;
 
 const isDrawn = ({ visible, opacity }: SceneObject) => visible && opacity > 0;
-const byDepth = (a: SceneObject, b: SceneObject) => a.layer.length - b.layer.length || a.z - b.z;
+
+const LAYER_ORDER = { "": 0, gui: 1 };
+const byDepth = (a: SceneObject, b: SceneObject) => LAYER_ORDER[a.layer] - LAYER_ORDER[b.layer] || a.z - b.z;
+
+/** Whether an object hides all that lies under it. A JPEG has no holes. */
+function isBackdrop(object: SceneObject, stage: Stage): boolean {
+  if (!(object instanceof Sprite) || !object.picture.file.endsWith(".jpg")) return false;
+  const { left, top, right, bottom } = object.outline;
+  const { x, y } = stage.corner(object.layer);
+  const fillsView = left <= x && top <= y && right >= x + stage.screen.width && bottom >= y + stage.screen.height;
+  return fillsView && object.opacity === OPAQUE && object.angle === 0 && !object.flipX && !object.flipY && !object.tint;
+}
 
 export class Renderer {
   private readonly pen: CanvasRenderingContext2D;
+  private readonly copies = new Copies();
   /** The canvas's pixels for each screen unit. */
   private readonly zoom = { x: 1, y: 1 };
 
@@ -32,17 +45,32 @@ export class Renderer {
     const { pen, canvas } = this;
     this.zoom.x = canvas.width / stage.screen.width;
     this.zoom.y = canvas.height / stage.screen.height;
-    pen.resetTransform();
-    pen.globalAlpha = 1;
-    pen.fillStyle = cssColour(stage.background);
-    pen.fillRect(0, 0, canvas.width, canvas.height);
 
     // The sort is stable, so of two objects at one depth the older is drawn first.
-    for (const object of stage.objects.filter(isDrawn).sort(byDepth)) {
+    const objects = stage.objects.filter(isDrawn).sort(byDepth);
+    const lowest = objects.findLastIndex((object) => isBackdrop(object, stage));
+    pen.resetTransform();
+    pen.globalAlpha = 1;
+    if (lowest >= 0) this.drawBackdrop(objects[lowest] as Sprite, stage);
+    else {
+      pen.fillStyle = cssColour(stage.background);
+      pen.fillRect(0, 0, canvas.width, canvas.height);
+    }
+    for (const object of objects.slice(lowest + 1)) {
       pen.globalAlpha = object.opacity / OPAQUE;
       if (object instanceof Sprite) this.drawSprite(object, stage.corner(object.layer));
       else this.drawLabel(object, stage.corner(object.layer));
     }
+  }
+
+  /** Scaling it would be the dearest step of a frame, so a copy of the right size is laid pixel on pixel. */
+  private drawBackdrop({ picture, outline, layer }: Sprite, stage: Stage): void {
+    const { pen, zoom } = this;
+    const corner = stage.corner(layer);
+    const width = Math.ceil((outline.right - outline.left) * zoom.x);
+    const height = Math.ceil((outline.bottom - outline.top) * zoom.y);
+    const copy = this.copies.resized(this.pictures.get(picture), { width, height });
+    pen.drawImage(copy, Math.round((outline.left - corner.x) * zoom.x), Math.round((outline.top - corner.y) * zoom.y));
   }
 
   private drawSprite(sprite: Sprite, corner: Point): void {
@@ -54,15 +82,11 @@ export class Renderer {
     const y = (centre.y - corner.y) * zoom.y;
     pen.setTransform(cos * across * zoom.x, sin * across * zoom.y, -sin * down * zoom.x, cos * down * zoom.y, x, y);
 
+    const bitmap = this.pictures.get(sprite.picture);
+    const image = sprite.tint ? this.copies.tinted(bitmap, sprite.tint) : bitmap;
     const small = sprite.scaleX < SMALL_SCALE && sprite.scaleY < SMALL_SCALE;
     if (small) pen.imageSmoothingQuality = "high";
-    pen.drawImage(
-      this.pictures.get(sprite.picture, sprite.tint),
-      -look.centre.x,
-      -look.centre.y,
-      look.width,
-      look.height,
-    );
+    pen.drawImage(image, -look.centre.x, -look.centre.y, look.width, look.height);
     if (small) pen.imageSmoothingQuality = "low";
   }
 

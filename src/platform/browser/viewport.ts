@@ -1,11 +1,16 @@
 import type { Point, Size } from "../geometry.ts";
 
+/** A length in device pixels that leaves whole pixels on both sides; half a pixel off, the picture would blur. */
+function centredPixels(length: number, room: number): number {
+  const margin = Math.round(((room - length) * devicePixelRatio) / 2);
+  return Math.max(1, Math.round(room * devicePixelRatio) - 2 * margin);
+}
+
 /**
  * Fits the logical screen into an element, turned a quarter on a phone held upright. Every child of class
  * "screen" follows, through the CSS variables set here.
  */
 export class Viewport {
-  private middle: Point = { x: 0, y: 0 };
   /** CSS pixels for each screen unit. */
   private scale = 1;
   private turned = false;
@@ -33,8 +38,10 @@ export class Viewport {
   }
 
   toScreen({ clientX, clientY }: MouseEvent): Point {
-    const right = (clientX - this.middle.x) / this.scale;
-    const below = (clientY - this.middle.y) / this.scale;
+    // Measured each time: a phone turned end over end moves its safe area without a resize.
+    const room = this.frame.getBoundingClientRect();
+    const right = (clientX - room.left - room.width / 2) / this.scale;
+    const below = (clientY - room.top - room.height / 2) / this.scale;
     const { width, height } = this.screen;
     return this.turned
       ? { x: width / 2 + below, y: height / 2 - right }
@@ -44,13 +51,12 @@ export class Viewport {
   private fit(): void {
     const { width, height } = this.screen;
     const room = this.frame.getBoundingClientRect();
-    this.middle = { x: room.left + room.width / 2, y: room.top + room.height / 2 };
     this.turned = room.height > room.width && matchMedia("(pointer: coarse)").matches;
     const [along, across] = this.turned ? [room.height, room.width] : [room.width, room.height];
     this.scale = Math.min(along / width, across / height);
 
-    this.canvas.width = Math.max(1, Math.round(width * this.scale * devicePixelRatio));
-    this.canvas.height = Math.max(1, Math.round(height * this.scale * devicePixelRatio));
+    this.canvas.width = centredPixels(width * this.scale, along);
+    this.canvas.height = centredPixels(height * this.scale, across);
     const { style } = this.frame;
     style.setProperty("--width", `${this.canvas.width / devicePixelRatio}px`);
     style.setProperty("--height", `${this.canvas.height / devicePixelRatio}px`);

@@ -1,7 +1,8 @@
-import { type Pair, RADIANS } from "../../../src/platform/geometry.ts";
-import { INK, type Material, mix, OUTLINE, PALETTE } from "../../kit/palette.ts";
-import { clipped, type Drawing, ellipse, fill, gradient, layers, line, moved, type Shape } from "../../kit/svg.ts";
-import { contours, times } from "./shapes.ts";
+import { type Pair, RADIANS } from "../../src/platform/geometry.ts";
+import { INK, type Material, mix, OUTLINE, PALETTE, WHITE } from "./palette.ts";
+import { each, times } from "./repeat.ts";
+import { contours } from "./shapes.ts";
+import { clipped, type Drawing, ellipse, fill, gradient, layers, line, moved, type Shape } from "./svg.ts";
 
 const LIGHT_FROM = -120 * RADIANS;
 const TONES_A_SIDE = 2;
@@ -24,7 +25,7 @@ function edgesByTone(shape: Shape, { light, base, shade }: Material): Map<string
       if (Math.hypot(x - fromX, y - fromY) < 0.02) return;
       const outward = Math.atan2(fromX - x, y - fromY);
       const lit = Math.round(Math.cos(outward - LIGHT_FROM) * TONES_A_SIDE) / TONES_A_SIDE;
-      const tone = lit > 0 ? mix(base, mix(light, "#ffffff", 0.3), lit) : mix(base, mix(shade, INK, 0.1), -lit);
+      const tone = lit > 0 ? mix(base, mix(light, WHITE, 0.3), lit) : mix(base, mix(shade, INK, 0.1), -lit);
       edges.set(tone, `${edges.get(tone) ?? ""}M${fromX} ${fromY}L${x} ${y}`);
     });
   }
@@ -49,9 +50,11 @@ export const cast = (shape: Shape, material: Material, depth = 1.2) =>
 
 export function rivet(at: Pair, radius = 1.5, { light, base }: Material = PALETTE.gold): Drawing {
   const dome = layers(
-    fill(ellipse([0.1, 0.2], radius + 0.6), INK),
+    fill(ellipse([0.1, 0.2], radius + 0.5), INK),
     fill(ellipse([0, 0], radius), base),
     fill(ellipse([-0.3 * radius, -0.3 * radius], radius * 0.45), light),
   );
   return moved(at, dome);
 }
+
+export const studs = (spots: Pair[], metal: Material, radius = 0.9) => each(spots, (at) => rivet(at, radius, metal));

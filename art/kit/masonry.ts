@@ -1,8 +1,10 @@
-import type { Pair } from "../../../src/platform/geometry.ts";
-import { type Random, seededRandom } from "../../../src/platform/random.ts";
-import { type Material, mix } from "../../kit/palette.ts";
-import { box, clipped, type Drawing, fill, layers, line, moved, polygon, turned } from "../../kit/svg.ts";
-import { arch, between, each, slab, steps, times } from "../layout.ts";
+import type { Pair } from "../../src/platform/geometry.ts";
+import { type Random, seededRandom } from "../../src/platform/random.ts";
+import { between } from "./chance.ts";
+import { type Material, mix } from "./palette.ts";
+import { each, steps, times } from "./repeat.ts";
+import { arch, slab } from "./shapes.ts";
+import { box, clipped, type Drawing, fill, layers, line, moved, polygon, turned } from "./svg.ts";
 
 /** No two stones of a wall are quite the same colour. */
 export function weathered(random: Random, { light, base, shade }: Material): string {
@@ -43,11 +45,15 @@ export function archStones(width: number, height: number, thickness: number, sto
     polygon([-foot * spread, -foot], [-top * spread, -top], [top * spread, -top], [foot * spread, -foot]);
   const courses = Math.round((height - inner) / thickness / 1.2);
   const tall = (height - inner) / courses;
-  const jambs = times(courses, (course) => {
-    const [y, long] = [-(course + 1) * tall, thickness * (course % 2 ? 1 : 1.3)];
-    return dressed(box([inner, y], [long, tall])) + dressed(box([-inner - long, y], [long, tall]));
-  });
-  const ring = times(count, (index) => turned(((index + 0.5) / count - 0.5) * 180, dressed(wedge(outer, inner))));
+  const jambs = layers(
+    ...times(courses, (course) => {
+      const [y, long] = [-(course + 1) * tall, thickness * (course % 2 ? 1 : 1.3)];
+      return dressed(box([inner, y], [long, tall])) + dressed(box([-inner - long, y], [long, tall]));
+    }),
+  );
+  const ring = layers(
+    ...times(count, (index) => turned(((index + 0.5) / count - 0.5) * 180, dressed(wedge(outer, inner)))),
+  );
   const keystone = dressed(wedge(outer + thickness * 0.3, inner - thickness * 0.15), stone.light);
   return jambs + moved([0, inner - height], ring, keystone);
 }

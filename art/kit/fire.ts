@@ -1,9 +1,12 @@
-import type { Pair } from "../../../src/platform/geometry.ts";
-import { seededRandom } from "../../../src/platform/random.ts";
-import { PALETTE } from "../../kit/palette.ts";
-import { type Drawing, ellipse, fill, layers, line, placed, solid } from "../../kit/svg.ts";
-import { between, slab, times, withMirror } from "../layout.ts";
-import { pool, shining } from "../light.ts";
+import type { Pair } from "../../src/platform/geometry.ts";
+import { seededRandom } from "../../src/platform/random.ts";
+import { between } from "./chance.ts";
+import { pool, shining } from "./light.ts";
+import { leftAndRight } from "./mirror.ts";
+import { mix, PALETTE, WHITE } from "./palette.ts";
+import { times } from "./repeat.ts";
+import { slab } from "./shapes.ts";
+import { type Drawing, ellipse, fill, layers, line, scaledAt, solid } from "./svg.ts";
 
 const { flame, iron, wood, bronze } = PALETTE;
 
@@ -14,9 +17,9 @@ const TONGUES =
 export function fire(): Drawing {
   return layers(
     shining(pool([0, -10], [52, 56], flame.shade, 0.45), pool([0, -10], [22, 27], flame.base, 0.7)),
-    fill(TONGUES, "#f4702a"),
-    placed([0, 0], 0.76, fill(TONGUES, "#ffb640")),
-    placed([0, 0], 0.46, fill(TONGUES, "#fff5c4")),
+    fill(TONGUES, mix(flame.shade, flame.base, 0.4)),
+    scaledAt([0, 0], 0.76, fill(TONGUES, mix(flame.base, flame.light, 0.35))),
+    scaledAt([0, 0], 0.46, fill(TONGUES, mix(flame.light, WHITE, 0.5))),
   );
 }
 
@@ -33,7 +36,7 @@ export function sconce(): Drawing {
 /** A bronze fire bowl on legs 30 tall; its fire goes on the origin. */
 export function brazier(): Drawing {
   return layers(
-    withMirror(0, line("M7 8Q3 20 11 29h3", bronze.shade, 2.6)),
+    leftAndRight(line("M7 8Q3 20 11 29h3", bronze.shade, 2.6)),
     line("M0 8V29", bronze.shade, 2.6),
     solid("M-15 0H15Q13 11 0 11Q-13 11-15 0Z", bronze, 1.6),
     solid(slab(34, -1.5, 3.5, 1.5), bronze, 0.8),
@@ -43,10 +46,12 @@ export function brazier(): Drawing {
 /** Motes that drift through the air of an area whose corner is the origin. */
 export function embers(count: number, [width, height]: Pair): Drawing {
   const random = seededRandom(count);
-  return times(count, () => {
-    const [at, size]: [Pair, number] = [[random() * width, random() * height], between(random, 0.35, 1)];
-    return (
-      pool(at, [size * 4, size * 4], flame.base, 0.4) + fill(ellipse(at, size), flame.light, between(random, 0.4, 1))
-    );
-  });
+  return layers(
+    ...times(count, () => {
+      const [at, size]: [Pair, number] = [[random() * width, random() * height], between(random, 0.35, 1)];
+      return (
+        pool(at, [size * 4, size * 4], flame.base, 0.4) + fill(ellipse(at, size), flame.light, between(random, 0.4, 1))
+      );
+    }),
+  );
 }

@@ -1,8 +1,8 @@
-import { lettering, type Setting } from "../../kit/lettering.ts";
-import { INK, type Material, mix, PALETTE } from "../../kit/palette.ts";
-import { type Drawing, fill, layers, line, moved } from "../../kit/svg.ts";
+import { lettering, type Setting } from "./lettering.ts";
 import { bevelled, inked } from "./metal.ts";
-import { times } from "./shapes.ts";
+import { INK, type Material, mix, PALETTE } from "./palette.ts";
+import { times } from "./repeat.ts";
+import { type Drawing, fill, layers, line, moved } from "./svg.ts";
 
 /** Plain words, pale on a dark edge. The hairline keeps the typeface's thin strokes alive on a phone. */
 export function caption(text: string, setting: Setting, colour: string = PALETTE.ivory.light): Drawing {

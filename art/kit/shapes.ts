@@ -1,29 +1,10 @@
-import { type Pair, RADIANS } from "../../../src/platform/geometry.ts";
-import { type Drawing, layers, polygon, type Shape, transformed } from "../../kit/svg.ts";
+import { PICTURE_SIZES, type PictureFile } from "../../src/data/pictures.ts";
+import type { Pair } from "../../src/platform/geometry.ts";
+import { times } from "./repeat.ts";
+import { polar } from "./spots.ts";
+import { box, polygon, type Shape } from "./svg.ts";
 
 const CURVE_STEPS = 8;
-
-export const times = <Item>(count: number, make: (index: number) => Item): Item[] =>
-  Array.from({ length: count }, (_, index) => make(index));
-
-export const polar = (degrees: number, radius: number): Pair => [
-  Math.cos(degrees * RADIANS) * radius,
-  Math.sin(degrees * RADIANS) * radius,
-];
-
-/** Puts down a drawing that was made around 0,0. */
-export const placed = ([x, y]: Pair, scale: number, ...drawings: Drawing[]) =>
-  transformed(`translate(${x} ${y}) scale(${scale})`, ...drawings);
-
-export const turned = (degrees: number, ...drawings: Drawing[]) => transformed(`rotate(${degrees})`, ...drawings);
-
-export const mirrored = (...drawings: Drawing[]) => transformed("scale(-1 1)", ...drawings);
-
-export const paired = (...drawings: Drawing[]) => layers(mirrored(...drawings), ...drawings);
-
-/** Copies evenly turned about 0,0. */
-export const around = (count: number, drawing: Drawing) =>
-  layers(...times(count, (index) => turned((360 * index) / count, drawing)));
 
 /** The corners of each contour of a shape written with absolute M, L and Q alone. */
 export function contours(shape: Shape): Pair[][] {
@@ -73,3 +54,15 @@ export const star = (points: number, outer: number, inner: number): Shape =>
 /** A leaf or a feather, growing rightward from 0,0. */
 export const leaf = (length: number, width: number): Shape =>
   `M0 0Q${length * 0.45} ${-width} ${length} 0Q${length * 0.45} ${width} 0 0Z`;
+
+/** A box that is centred on x 0. */
+export const slab = (width: number, top: number, height: number, radius = 0): Shape =>
+  box([-width / 2, top], [width, height], radius);
+
+/** A round-headed opening that stands on the origin. */
+export function arch(width: number, height: number): Shape {
+  const radius = width / 2;
+  return `M${-radius} 0V${radius - height}a${radius} ${radius} 0 0 1 ${width} 0V0Z`;
+}
+
+export const frameOf = (file: PictureFile): Shape => box([0, 0], PICTURE_SIZES[file]);

@@ -1,5 +1,5 @@
 import type { Pair } from "../../src/platform/geometry.ts";
-import { type Drawing, define, element, ellipse, fill, gradient, type Shape } from "../kit/svg.ts";
+import { type Drawing, define, element, ellipse, fill, gradient, type Shape } from "./svg.ts";
 
 /** Wide enough for any backdrop, so that no blur is cut short. */
 const EVERYWHERE = { x: -400, y: -300, width: 1600, height: 900 };

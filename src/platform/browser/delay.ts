@@ -1,0 +1,1 @@
+export const delay = (milliseconds: number) => new Promise<undefined>((resolve) => setTimeout(resolve, milliseconds));

@@ -1,0 +1,126 @@
+import { describe, expect, test } from "vitest";
+import { GROUND_Y } from "../../src/data/layouts/stages.ts";
+import type { Fighter } from "../../src/fighter/fighter.ts";
+import { distance } from "../../src/platform/geometry.ts";
+import type { Driver } from "../support/driver.ts";
+import { AIM_STICK, anglesOf, exhibition, MOVE_STICK, sparring, standAt, training } from "../support/fights.ts";
+
+const legs = (fighter: Fighter) => anglesOf(fighter, "muslo_1", "pie_1", "muslo_2", "pie_2");
+const lowerSole = ({ pie_1, pie_2 }: Fighter) => Math.max(pie_1.point("piso").y, pie_2.point("piso").y);
+
+function tilt(game: Driver, x: number, y: number, seconds: number): void {
+  game.touch({ x: MOVE_STICK.x + x, y: MOVE_STICK.y + y });
+  game.wait(seconds);
+  game.lift();
+}
+
+test("each fighter is built with its character's own gear and stats", () => {
+  const game = exhibition([3, 8, 10, 1]);
+  const gear = game.fight.fighters.map(({ arma_arrojadiza, capa, escudo }) =>
+    [arma_arrojadiza, capa, escudo].map(Boolean),
+  );
+  expect(gear).toEqual([
+    [true, false, true],
+    [false, true, true],
+    [false, false, false],
+    [false, false, true],
+  ]);
+  expect(game.fight.fighters.map(({ torso }) => torso.flipX)).toEqual([false, true, false, false]);
+  const { ataque, armadura, escudo } = game.globals.stats_personajes[1];
+  expect(game.fighter(4)).toMatchObject({ ataque, armadura, resistencia: escudo, vida: 300 });
+});
+
+test("a turn shows the mirror image of the pose at once", () => {
+  const game = training();
+  const fighter = game.fighter(1);
+  const reach = () =>
+    [fighter.antebrazo_2.point("arma"), fighter.pie_2.point("piso")].map(({ x }) => x - fighter.torso.x);
+  const before = reach();
+  game.touch({ x: AIM_STICK.x - 30, y: AIM_STICK.y });
+  game.step();
+  expect(reach()).toEqual(before.map((x) => expect.closeTo(-x, 0)));
+});
+
+describe("the legs", () => {
+  test("crouch onto the lower foot, and stay so after the stick is let go, until a step", () => {
+    const game = training();
+    const fighter = game.fighter(1);
+    const standing = fighter.cabeza.y;
+    tilt(game, 0, 40, 0.1);
+    game.wait(1);
+    expect(legs(fighter)).toEqual([0, 88, -88, 5]);
+    expect(lowerSole(fighter)).toBeCloseTo(GROUND_Y);
+    expect(fighter.cabeza.y - standing).toBeGreaterThan(20);
+    tilt(game, 40, 0, 0.1);
+    game.wait(2);
+    expect(fighter.cabeza.y).toBeCloseTo(standing, -0.5);
+  });
+
+  test("tuck in a jump on the spot, and take the stance again after it", () => {
+    const game = training();
+    tilt(game, 0, -40, 0.6);
+    expect(game.fighter(1).muslo_2.angle).toBeLessThan(-30);
+    game.until(() => game.fighter(1).idle_piernas === 2);
+    expect(legs(game.fighter(1))).toEqual([0, 15, -20, 0]);
+  });
+
+  test("stride half a cycle apart, 36 degrees each way", () => {
+    const game = training();
+    const fighter = game.fighter(1);
+    tilt(game, -40, 0, 0.85);
+    game.touch({ x: MOVE_STICK.x - 40, y: MOVE_STICK.y });
+    const thighsAt = (frames: number) => {
+      game.until(() => fighter.frames === frames);
+      return anglesOf(fighter, "muslo_1", "muslo_2");
+    };
+    const [[near = 0, far = 0], [nearLater = 0, farLater = 0]] = [thighsAt(3), thighsAt(1)];
+    expect([nearLater - near, farLater - far]).toEqual([-36, 36]);
+  });
+});
+
+test("the head follows the aim as far as the neck allows", () => {
+  const game = training();
+  const headAfterAiming = (x: number, y: number) => {
+    game.touch({ x: AIM_STICK.x + x, y: AIM_STICK.y + y });
+    game.wait(1);
+    return anglesOf(game.fighter(1), "cabeza")[0];
+  };
+  expect([headAfterAiming(30, 10), headAfterAiming(5, -30), headAfterAiming(-30, 10)]).toEqual([18, -40, -18]);
+});
+
+test("the shield arm rests, until a rival is near; then it follows that rival's weapon", () => {
+  const game = sparring([0, 0]);
+  const [player, rival] = [game.fighter(1), game.fighter(2)];
+  expect([player.brazo_1.angle, rival.brazo_1.angle]).toEqual([player.angulo_escudo, rival.angulo_escudo - 180]);
+  rival.izq_der = 0;
+  standAt(game, rival, player.torso.x + 170);
+  game.wait(1);
+  const slope = Math.atan2(rival.arma.y - player.brazo_1.y, rival.arma.x - player.brazo_1.x) * (180 / Math.PI);
+  expect([player.brazo_1.angle, rival.brazo_1.angle]).toEqual([
+    expect.closeTo(slope, -0.5),
+    expect.closeTo(-slope, -0.5),
+  ]);
+});
+
+test("a fighter on a ledge is drawn behind those on the ground, also against the wall", () => {
+  const game = sparring([0, 0]);
+  standAt(game, game.fighter(1), -160);
+  tilt(game, 0, -40, 0.1);
+  game.wait(1.5);
+  expect([game.fighter(1).personaje_plataforma.y, game.fighter(1).torso.z, game.fighter(2).torso.z]).toEqual([
+    190, -31, -12,
+  ]);
+});
+
+test("the dead scream once, lie down and drop weapon and shield, even at the wall; a javelin stays in the hand", () => {
+  const game = sparring([3, 0, 0]);
+  const [hunter, recruit] = [game.fighter(1), game.fighter(3)];
+  standAt(game, recruit, 800);
+  hunter.vida = recruit.vida = 0;
+  game.wait(1.5);
+  expect(game.heard("grito_muerto.ogg")).toEqual([100, 100]);
+  expect(anglesOf(hunter, "torso", "cabeza", "pie_1", "brazo_2")).toEqual([-90, -90, -90, 0]);
+  for (const gear of [hunter.arma, hunter.escudo, recruit.arma, recruit.escudo])
+    expect(gear?.outline.bottom).toBeCloseTo(GROUND_Y + 2, -0.7);
+  expect(distance(hunter.arma_arrojadiza ?? hunter.torso, hunter.antebrazo_2.point("arma"))).toBe(0);
+});

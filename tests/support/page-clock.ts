@@ -1,0 +1,19 @@
+/**
+ * Runs in the page. The game's only clock is the frame callback's, so this makes it run fast and evenly: `haste`
+ * frames of `milliseconds` for each real one.
+ */
+export function takeOverClock({ haste, milliseconds }: { haste: number; milliseconds: number }): void {
+  const realFrame = requestAnimationFrame.bind(window);
+  let waiting: FrameRequestCallback[] = [];
+  let frames = 0;
+  window.requestAnimationFrame = (callback) => waiting.push(callback);
+  realFrame(function tick() {
+    realFrame(tick);
+    for (let count = 0; count < haste; count++) {
+      const due = waiting;
+      waiting = [];
+      frames += 1;
+      for (const callback of due) callback(frames * milliseconds);
+    }
+  });
+}
