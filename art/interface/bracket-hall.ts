@@ -37,12 +37,13 @@ function pedestal(): Drawing {
   return layers(
     solid(box([-30, 40], [60, 120]), veiled(stone, umber.base, 0.2), 4, ...flutes),
     gradient(box([-30, 44], [60, 116]), "down", [0, INK, 0.1], [1, INK, 0.6]),
-    solid(box([-35, 8], [70, 50]), stone, 3),
-    engraving("PRIZE", { at: [0, 46], height: 12, room: 56 }),
+    solid(box([-35, 8], [70, 62]), stone, 3),
+    // Low enough to stay clear of the panel that pays the prize.
+    engraving("PRIZE", { at: [0, 57], height: 12, room: 56 }),
     slab(6, 76),
     slab(0, 86),
-    slab(56, 76),
-    moved([0, 23], ribbon([128, 20], WINE), caption("CHAMPION’S", { at: [0, -0.3], height: 11, room: 96 }, gold.light)),
+    slab(68, 76),
+    moved([0, 28], ribbon([128, 20], WINE), caption("CHAMPION’S", { at: [0, -0.3], height: 11, room: 96 }, gold.light)),
   );
 }
 

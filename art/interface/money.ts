@@ -25,9 +25,7 @@ export const MONEY: Sheet = {
   "monedas_player_fondo.png": (size) =>
     plaque([0, 0], size, umber) + sum(monedas_player_fondo, monedas_player_numero, 15),
   "monedas_ganadas_fondo.png": (size) =>
-    plaque([0, 0], size, crimson, gold) +
-    sum(monedas_ganadas_fondo, monedas_ganadas_numero, 12) +
-    caption("+", { at: [13, size[1] / 2 - 1], height: 16 }),
+    plaque([0, 0], size, crimson, gold) + sum(monedas_ganadas_fondo, monedas_ganadas_numero, 17),
   "boton_comprar_1.png": (size) =>
     plaque([0, 0], size, crimson, gold) +
     sum(boton_comprar, precio, 11) +

@@ -38,11 +38,11 @@ export interface Stats {
 }
 
 export const STATS_PERSONAJES: Record<Character, Stats> = {
-  0: { precio: 0, ataque: 22, armadura: 4, velocidad: 245, escudo: 170 },
+  0: { precio: 0, ataque: 22, armadura: 4, velocidad: 245, escudo: 140 },
   1: { precio: 180, ataque: 22, armadura: 5, velocidad: 225, escudo: 300 },
   2: { precio: 260, ataque: 24, armadura: 4, velocidad: 235, escudo: 220 },
   3: { precio: 340, ataque: 25, armadura: 3, velocidad: 300, escudo: 130 },
-  4: { precio: 420, ataque: 23, armadura: 4, velocidad: 275, escudo: 180 },
+  4: { precio: 420, ataque: 23, armadura: 4, velocidad: 275, escudo: 160 },
   5: { precio: 520, ataque: 24, armadura: 5, velocidad: 285, escudo: 210 },
   6: { precio: 640, ataque: 24, armadura: 5, velocidad: 265, escudo: 250 },
   7: { precio: 760, ataque: 26, armadura: 7, velocidad: 200, escudo: 360 },
