@@ -6,6 +6,7 @@ import { installBareLoop } from "./bare-loop.ts";
 const ROUNDS = 6;
 const ROUND_MILLISECONDS = 2500;
 const WARM_UP_FIGHTS = 10;
+const SETTLE_MILLISECONDS = 3000;
 
 async function openPhone(browser: Browser, options = {}): Promise<Phone> {
   const page = await browser.newPage({ ...LANDSCAPE_PHONE, ...options });
@@ -71,6 +72,8 @@ export async function heapGrowth(browser: Browser, address: string, fights: numb
       await phone.tap("boton_play");
       await phone.tap("boton_try_again");
     }
+    // Sounds keep real time, so hundreds from the last fight are still playing.
+    await phone.page.waitForTimeout(SETTLE_MILLISECONDS);
     await phone.devTools.send("HeapProfiler.collectGarbage");
     return (await phone.devTools.send("Runtime.getHeapUsage")).usedSize;
   }

@@ -12,7 +12,14 @@ const PIECE_SECONDS = 3;
 const joint = (at: Pair) => ({ origin: at, centre: at });
 
 const THIGH = { ...joint([11, 8]), points: { pie: [11, 33] }, hitBox: rectangle([3, 3], [19, 37]) } as const;
-const FOOT = { ...joint([9, 7]), points: { piso: [9, 39] }, hitBox: rectangle([3, 3], [24, 39]) } as const;
+const SHIN_AND_TOES: readonly Pair[] = [
+  [3, 3],
+  [15, 3],
+  [24, 35],
+  [24, 39],
+  [3, 39],
+];
+const FOOT = { ...joint([9, 7]), points: { piso: [9, 39] }, hitBox: SHIN_AND_TOES } as const;
 
 function held({ grip, filo, hitBox }: Weapon): Geometry<"filo"> {
   return { ...joint(grip), points: { filo }, hitBox };
