@@ -1,4 +1,4 @@
-import { FRAME_RATE, LOADING_SECONDS, PROJECT, SCREEN } from "./data/project.ts";
+import { FRAME_RATE, isAppIcon, LOADING_SECONDS, SCREEN } from "./data/project.ts";
 import { PICTURES, SOUNDS } from "./data/resources.ts";
 import type { Settings } from "./data/settings.ts";
 import { createGame } from "./game.ts";
@@ -16,7 +16,7 @@ if (import.meta.env.MODE === "probe") {
   Object.defineProperty(window, "kestrova", { value });
 }
 
-const drawn = PICTURES.filter(({ file }) => !PROJECT.icons.some((icon) => icon === file));
+const drawn = PICTURES.filter(({ file }) => !isAppIcon(file));
 host.load(drawn, SOUNDS, LOADING_SECONDS).then((loaded) => {
   if (loaded) host.run(FRAME_RATE.most, (seconds) => director.step(seconds));
 });

@@ -1,12 +1,12 @@
 import sharp, { type Sharp } from "sharp";
-import { PROJECT } from "../../src/data/project.ts";
+import { isAppIcon } from "../../src/data/project.ts";
 import type { Picture } from "../../src/platform/declarations.ts";
 import type { Size } from "../../src/platform/geometry.ts";
 import { type Drawing, element } from "./svg.ts";
 
 /** How many of a file's pixels make one screen unit. */
 export function pixelsPerUnit({ file, width }: Picture): number {
-  if (PROJECT.icons.some((icon) => icon === file)) return 1;
+  if (isAppIcon(file)) return 1;
   const backdrop = file.endsWith(".jpg") || width >= 640;
   return backdrop ? 2 : 3;
 }

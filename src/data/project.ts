@@ -9,6 +9,8 @@ export const PROJECT = {
   icons: ["icono_192x192.png", "android_splashscreen_icon.png"],
 } as const;
 
+export const isAppIcon = (file: string): boolean => PROJECT.icons.some((icon) => icon === file);
+
 /** The logical screen. Every position in the game is in its units, whatever the device. */
 export const SCREEN = { width: 640, height: 360 } as const;
 

@@ -6,7 +6,7 @@ import { type Platform, PlatformerBody, type PlatformerSettings } from "./platfo
 import { recordOf } from "./records.ts";
 import { Sprite } from "./sprite.ts";
 import { Label, type Layer } from "./thing.ts";
-import { Clock, Guard, TIME_TOLERANCE, Timer } from "./time.ts";
+import { Agenda, Clock, Guard, TIME_TOLERANCE, Timer } from "./time.ts";
 
 export type SceneObject = Sprite | Label;
 
@@ -28,7 +28,7 @@ export class Stage {
   private readonly byKind = new Map<Kind, readonly SceneObject[]>();
 
   private readonly bodies: PlatformerBody[] = [];
-  private delayed: { due: number; action: () => void }[] = [];
+  private readonly delayed = new Agenda();
 
   constructor(
     readonly screen: Size,
@@ -94,7 +94,7 @@ export class Stage {
 
   /** Runs once, ahead of the scene's logic, when `seconds` of the scene's time have passed. */
   after(seconds: number, action: () => void): void {
-    this.delayed.push({ due: this.clock.now + seconds - TIME_TOLERANCE, action });
+    this.delayed.add(this.clock.now + seconds - TIME_TOLERANCE, action);
   }
 
   /** The point of a layer that lies under the screen's top-left corner. */
@@ -122,11 +122,7 @@ export class Stage {
     this.input = input;
     this.clock.tick(seconds);
     const { now, tiempo_frame } = this.clock;
-    if (this.delayed.length > 0) {
-      const due = this.delayed.filter((each) => each.due <= now);
-      this.delayed = this.delayed.filter((each) => each.due > now);
-      for (const { action } of due) action();
-    }
+    this.delayed.runUpTo(now);
     for (const object of this.objects) if (object instanceof Sprite) object.advance(tiempo_frame);
     for (const body of this.bodies) body.advance(tiempo_frame);
   }

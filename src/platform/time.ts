@@ -53,3 +53,19 @@ export class Guard {
     return this.open;
   }
 }
+
+/** Actions that each run once, when their time has come. */
+export class Agenda {
+  private pending: { due: number; action: () => void }[] = [];
+
+  add(due: number, action: () => void): void {
+    this.pending.push({ due, action });
+  }
+
+  runUpTo(now: number): void {
+    if (this.pending.length === 0) return;
+    const due = this.pending.filter((each) => each.due <= now);
+    this.pending = this.pending.filter((each) => each.due > now);
+    for (const { action } of due) action();
+  }
+}

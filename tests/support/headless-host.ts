@@ -6,6 +6,7 @@ import { InputLatch } from "../../src/platform/input.ts";
 import { MusicChannel } from "../../src/platform/music.ts";
 import { type Random, seededRandom } from "../../src/platform/random.ts";
 import type { TextStorage } from "../../src/platform/save-store.ts";
+import { Agenda } from "../../src/platform/time.ts";
 
 export class MemoryStorage implements TextStorage {
   readonly items = new Map<string, string>();
@@ -40,7 +41,7 @@ export class HeadlessHost implements Host {
   closeAd: (() => void) | undefined;
 
   private now = 0;
-  private waiting: { due: number; action: () => void }[] = [];
+  private readonly waiting = new Agenda();
 
   readonly audio = {
     canal_musica: new MusicChannel(),
@@ -73,13 +74,10 @@ export class HeadlessHost implements Host {
   /** The world's own time, which no pause of the game holds up. */
   pass(seconds: number): void {
     this.now += seconds;
-    if (this.waiting.length === 0) return;
-    const due = this.waiting.filter((each) => each.due <= this.now);
-    this.waiting = this.waiting.filter((each) => each.due > this.now);
-    for (const { action } of due) action();
+    this.waiting.runUpTo(this.now);
   }
 
   private wait(seconds: number, action: () => void): void {
-    this.waiting.push({ due: this.now + seconds, action });
+    this.waiting.add(this.now + seconds, action);
   }
 }

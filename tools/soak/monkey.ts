@@ -1,3 +1,4 @@
+import { anyOf } from "../../art/kit/chance.ts";
 import { FIGHT_LAYOUT } from "../../src/data/layouts/fight.ts";
 import { SCREEN } from "../../src/data/project.ts";
 import type { Point } from "../../src/platform/geometry.ts";
@@ -80,6 +81,6 @@ export class Monkey {
   }
 
   private pick<Item>(items: readonly Item[]): Item {
-    return items[Math.floor(this.random() * items.length)] as Item;
+    return anyOf(this.random, items);
   }
 }

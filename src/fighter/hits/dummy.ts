@@ -19,7 +19,7 @@ const LEAN_SECONDS = 0.3;
 
 /** The training dummy: it leans when struck, keeps no count, and can be stood on. */
 export class Dummy {
-  readonly sprite: Sprite;
+  private readonly sprite: Sprite;
   private golpeado = false;
   private angulo_golpeado = 0;
   private readonly guards;

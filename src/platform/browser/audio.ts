@@ -19,6 +19,7 @@ interface Voice {
   readonly level: GainNode;
 }
 
+/** Where a one-shot starts, in seconds: an MP3 always begins with the encoder's own silence. */
 function onsetOf(buffer: AudioBuffer): number {
   const first = buffer.getChannelData(0).findIndex((sample) => Math.abs(sample) > SILENCE);
   return Math.max(first, 0) / buffer.sampleRate;
@@ -29,9 +30,7 @@ export class WebAudio implements Audio {
 
   /** A browser allows it only after a gesture. */
   private output: Output | undefined;
-  private readonly buffers = new Map<string, AudioBuffer>();
-  /** An MP3 always begins with the encoder's own silence, which is skipped. */
-  private readonly onsets = new Map<string, number>();
+  private readonly recordings = new Map<string, { buffer: AudioBuffer; onset: number }>();
   private readonly oneShots = new Set<AudioBufferSourceNode>();
   private music: { track?: Track; voice?: Voice; position: number; since: number } = { position: 0, since: 0 };
 
@@ -45,19 +44,19 @@ export class WebAudio implements Audio {
     const decode = async ({ name, path }: Sound) => {
       const bytes = await (await fetch(path)).arrayBuffer();
       const buffer = await new OfflineAudioContext(1, 1, SAMPLE_RATE).decodeAudioData(bytes);
-      this.buffers.set(name, buffer);
-      this.onsets.set(name, onsetOf(buffer));
+      this.recordings.set(name, { buffer, onset: onsetOf(buffer) });
       this.followChannel();
     };
     void Promise.allSettled(sounds.map(decode));
   }
 
   play(sound: Sound, volume: number): void {
-    const source = volume > 0 && this.output?.context.state === "running" && this.voice(sound, volume)?.source;
+    if (volume <= 0 || this.output?.context.state !== "running") return;
+    const source = this.voice(sound, volume)?.source;
     if (!source) return;
     this.oneShots.add(source);
     source.onended = () => this.oneShots.delete(source);
-    source.start(0, this.onsets.get(sound.name));
+    source.start(0, this.recordings.get(sound.name)?.onset);
   }
 
   stopAll(): void {
@@ -82,7 +81,7 @@ export class WebAudio implements Audio {
   }
 
   private voice({ name }: Sound, volume: number): Voice | undefined {
-    const buffer = this.buffers.get(name);
+    const buffer = this.recordings.get(name)?.buffer;
     if (!this.output || !buffer) return undefined;
     const source = new AudioBufferSourceNode(this.output.context, { buffer });
     const level = new GainNode(this.output.context, { gain: volume / 100 });
