@@ -31,6 +31,7 @@ const { player, characters, fights, seed, json } = readArguments(() => {
 });
 
 const result = simulate(player, characters, fights, seed);
-const { seconds, ...counts } = result;
+const { seconds, percentOutOfSight, ...counts } = result;
+const row = { ...counts, "median s": seconds.median, "max s": seconds.max, "% out of sight": percentOutOfSight };
 if (json) console.log(JSON.stringify(result));
-else console.table({ [characters.join(" v ")]: { ...counts, "median s": seconds.median, "max s": seconds.max } });
+else console.table({ [characters.join(" v ")]: row });

@@ -37,7 +37,7 @@ function layStage({ stage, starts }: Fight, layout: StageLayout): void {
   }
 }
 
-function layPlatform(stage: Stage, kind: SpriteKind, box: Box, platformType: Platform["platformType"]): void {
+export function layPlatform(stage: Stage, kind: SpriteKind, box: Box, platformType: Platform["platformType"]): void {
   const sprite = stage.create(kind, box);
   sprite.scaleX = box.width / sprite.look.width;
   sprite.scaleY = box.height / sprite.look.height;

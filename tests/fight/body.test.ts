@@ -1,9 +1,20 @@
 import { describe, expect, test } from "vitest";
-import { GROUND_Y } from "../../src/data/layouts/stages.ts";
+import { GROUND_Y, WALLS } from "../../src/data/layouts/stages.ts";
+import { ARENA_OBJECTS } from "../../src/data/objects/fight.ts";
+import { layPlatform } from "../../src/fight/match-start.ts";
 import type { Fighter } from "../../src/fighter/fighter.ts";
 import { distance } from "../../src/platform/geometry.ts";
 import type { Driver } from "../support/driver.ts";
-import { AIM_STICK, anglesOf, exhibition, MOVE_STICK, sparring, standAt, training } from "../support/fights.ts";
+import {
+  AGAINST_WALL,
+  AIM_STICK,
+  anglesOf,
+  exhibition,
+  MOVE_STICK,
+  sparring,
+  standAt,
+  training,
+} from "../support/fights.ts";
 
 const legs = (fighter: Fighter) => anglesOf(fighter, "muslo_1", "pie_1", "muslo_2", "pie_2");
 const lowerSole = ({ pie_1, pie_2 }: Fighter) => Math.max(pie_1.point("piso").y, pie_2.point("piso").y);
@@ -67,6 +78,7 @@ describe("the legs", () => {
   test("stride half a cycle apart, 36 degrees each way", () => {
     const game = training();
     const fighter = game.fighter(1);
+    standAt(game, fighter, AGAINST_WALL.right);
     tilt(game, -40, 0, 0.85);
     game.touch({ x: MOVE_STICK.x - 40, y: MOVE_STICK.y });
     const thighsAt = (frames: number) => {
@@ -104,7 +116,9 @@ test("the shield arm rests, until a rival is near; then it follows that rival's 
 
 test("a fighter on a ledge is drawn behind those on the ground, also against the wall", () => {
   const game = sparring([0, 0]);
-  standAt(game, game.fighter(1), -160);
+  const ledge = { x: WALLS.left, y: 190, width: 100, height: 8 };
+  layPlatform(game.fight.stage, ARENA_OBJECTS.plataforma_atravesable, ledge, "PassThrough");
+  standAt(game, game.fighter(1), AGAINST_WALL.left);
   tilt(game, 0, -40, 0.1);
   game.wait(1.5);
   expect([game.fighter(1).personaje_plataforma.y, game.fighter(1).torso.z, game.fighter(2).torso.z]).toEqual([
@@ -112,10 +126,9 @@ test("a fighter on a ledge is drawn behind those on the ground, also against the
   ]);
 });
 
-test("the dead scream once, lie down and drop weapon and shield, even at the wall; a javelin stays in the hand", () => {
+test("the dead scream once, lie down and drop weapon and shield; a javelin stays in the hand", () => {
   const game = sparring([3, 0, 0]);
   const [hunter, recruit] = [game.fighter(1), game.fighter(3)];
-  standAt(game, recruit, 800);
   hunter.vida = recruit.vida = 0;
   game.wait(1.5);
   expect(game.heard("grito_muerto.ogg")).toEqual([100, 100]);
@@ -123,4 +136,23 @@ test("the dead scream once, lie down and drop weapon and shield, even at the wal
   for (const gear of [hunter.arma, hunter.escudo, recruit.arma, recruit.escudo])
     expect(gear?.outline.bottom).toBeCloseTo(GROUND_Y + 2, -0.7);
   expect(distance(hunter.arma_arrojadiza ?? hunter.torso, hunter.antebrazo_2.point("arma"))).toBe(0);
+});
+
+test.each([
+  ["left", -1],
+  ["right", 1],
+] as const)("the weapon and the blood of one who dies facing the %s wall land, even inside it", (side, way) => {
+  const game = sparring([6, 0, 0]);
+  const fighter = game.fighter(1);
+  const depth = (x: number) => (x - WALLS[side]) * way;
+  game.touch({ x: AIM_STICK.x + 35 * way, y: AIM_STICK.y });
+  standAt(game, fighter, AGAINST_WALL[side]);
+  game.wait(1);
+  game.touch("boton_atacar_a");
+  game.until(() => depth(fighter.arma.outline.left) > 0 && depth(fighter.arma.outline.right) > 0, 2);
+  fighter.sangrar.arma = true;
+  fighter.vida = 0;
+  game.wait(1.5);
+  const fallen = [fighter.arma, ...game.fight.stage.all(ARENA_OBJECTS.sangre)];
+  expect(fallen.map(({ outline }) => outline.bottom)).toEqual(Array(5).fill(expect.closeTo(GROUND_Y + 2, -1)));
 });

@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import type { Character } from "../../src/data/characters.ts";
 import type { Slot } from "../../src/data/slots.ts";
 import type { Driver } from "../support/driver.ts";
-import { exhibition, sparring, standAt } from "../support/fights.ts";
+import { AGAINST_WALL, exhibition, sparring, standAt } from "../support/fights.ts";
 
 const state = (game: Driver) => game.fight.variables.estado_partida;
 const shows = (game: Driver, name: string) => () => game.shown(name).length > 0;
@@ -106,7 +106,7 @@ test("the camera leads the player within the stage, and 2 s after the player's d
   const game = sparring([0, 0, 0]);
   const { camera } = game.fight.stage;
   expect(camera.x).toBeCloseTo(game.fighter(1).torso.x + 100, 1);
-  standAt(game, game.fighter(2), 800);
+  standAt(game, game.fighter(2), AGAINST_WALL.right);
   game.wait(1);
   knockOut(game, 1);
   const mourning = camera.x;

@@ -1,7 +1,8 @@
 import { expect, test } from "vitest";
+import { WALLS } from "../../src/data/layouts/stages.ts";
 import { ARENA_OBJECTS } from "../../src/data/objects/fight.ts";
 import type { Driver } from "../support/driver.ts";
-import { MOVE_STICK, standAt, training } from "../support/fights.ts";
+import { AGAINST_WALL, MOVE_STICK, standAt, training } from "../support/fights.ts";
 
 const apples = (game: Driver) => game.fight.stage.all(ARENA_OBJECTS.manzana);
 
@@ -32,7 +33,7 @@ test("the dummy can be stood on, and nobody else is there", () => {
 
 test("an apple comes every 2.5 s, lands in silence, and is gone after 9 s", () => {
   const game = training();
-  standAt(game, game.fighter(1), 700);
+  standAt(game, game.fighter(1), AGAINST_WALL.left);
   const [first] = apples(game);
   expect(game.until(() => apples(game).length === 2)).toBe(149);
   expect(first?.y).toBeCloseTo(283, -1);
@@ -49,7 +50,7 @@ test("apples pass within reach, and a weapon cuts one in two halves, which it ca
 
 test("an apple that flies low into a wall sticks there with a thud", () => {
   const game = training();
-  apples(game)[0]?.moveTo({ x: 820, y: 240 });
+  apples(game)[0]?.moveTo({ x: WALLS.right - 20, y: 240 });
   game.wait(1);
   expect([game.heard("manzana_cortada_cae_suelo.ogg"), apples(game)[0]?.y]).toEqual([[100], expect.closeTo(235, -1)]);
 });

@@ -15,6 +15,15 @@ test("a player who closes in beats an equal, sometimes the dearest character, an
   expect(simulate(PLAYERS.idle, [0, 0], 20, 1)).toMatchObject({ wins: 0, unfinished: 0 });
 });
 
+test.each([
+  [0, 0],
+  [0, 11],
+  [6, 3],
+  [7, 10],
+] as const)("a duel of %i and %i stays clear of the HUD, the right thumb and the screen's edges", (...pair) => {
+  expect(simulate(PLAYERS.chase, pair, 8, 1).percentOutOfSight).toBeLessThanOrEqual(2);
+});
+
 test("the simulator gives the same fights for the same seed", () => {
   const { stdout } = sim("--player chase --characters 0,3,8,10 --fights 3 --seed 7 --json");
   expect(JSON.parse(stdout)).toEqual(simulate(PLAYERS.chase, [0, 3, 8, 10], 3, 7));

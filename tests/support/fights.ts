@@ -1,10 +1,14 @@
 import type { Character } from "../../src/data/characters.ts";
+import { WALLS } from "../../src/data/layouts/stages.ts";
 import type { Fighter, PartName } from "../../src/fighter/fighter.ts";
 import { exhibitionOf } from "../../tools/simulation.ts";
 import { Driver, type Setup } from "./driver.ts";
 
 export const MOVE_STICK = { x: 96, y: 288 };
 export const AIM_STICK = { x: 446, y: 288 };
+
+/** Where a body stands that touches a wall. */
+export const AGAINST_WALL = { left: WALLS.left + 40, right: WALLS.right - 40 };
 
 /** An exhibition that has just begun. */
 export function exhibition(characters: readonly Character[], setup: Setup = {}): Driver {

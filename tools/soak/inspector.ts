@@ -1,7 +1,9 @@
 import assert from "node:assert";
 import { GROUND_Y, WALLS } from "../../src/data/layouts/stages.ts";
+import { SCREEN } from "../../src/data/project.ts";
 import { PAID_CHARACTERS, type PaidCharacter } from "../../src/data/save.ts";
-import { type Fighter, FULL_LIFE } from "../../src/fighter/fighter.ts";
+import type { Fight } from "../../src/fight/fight.ts";
+import { EN_VUELO, type Fighter, FULL_LIFE } from "../../src/fighter/fighter.ts";
 import { Sprite } from "../../src/platform/sprite.ts";
 import type { Driver } from "../../tests/support/driver.ts";
 
@@ -32,8 +34,18 @@ export class Inspector {
       const sum = object.x + object.y + (object instanceof Sprite ? object.angle + object.scaleX + object.scaleY : 0);
       if (!Number.isFinite(sum)) assert.fail(`${object.kind.name} is not finite`);
     }
-    if (this.game.scene === "juego") for (const fighter of this.game.fight.fighters) this.inspectFighter(fighter);
+    if (this.game.scene === "juego") this.inspectFight(this.game.fight);
     this.audit(this.game.visit.scene.variables);
+  }
+
+  private inspectFight({ stage, fighters }: Fight): void {
+    for (const fighter of fighters) this.inspectFighter(fighter);
+    for (const object of stage.objects) {
+      if (object.layer === "gui" || object.y <= SCREEN.height) continue;
+      // Only a javelin thrown clean over a wall gets this low in full flight.
+      const letGo = fighters.some((each) => each.arma_arrojadiza === object && each.estado_lanzamiento === EN_VUELO);
+      assert(letGo, `${object.kind.name} fell out of the stage`);
+    }
   }
 
   private inspectFighter(fighter: Fighter): void {

@@ -16,13 +16,14 @@ export const REACH = 465;
 /** The picture's y of each storey, in the middle. */
 export const LEVEL = { rim: 80, arcade: 113, walkway: 144, parapet: 174, sand: 256 };
 
-const EYE_LEVEL = 228;
+export const EYE_LEVEL = 228;
 const RADIUS = 735;
 
 export const SANDSTONE: Material = { light: "#f6e2bb", base: "#dcc097", shade: "#a58868" };
 export const MARBLE = veiled(PALETTE.ivory, SANDSTONE.base, 0.25);
 export const RED_CLOTH = veiled(PALETTE.crimson, SANDSTONE.base, 0.16);
 export const BLUE_CLOTH = veiled(PALETTE.teal, "#7f8fa6", 0.45);
+export const DADO = "#a86a58";
 export const GLOOM = "#4d3a42";
 
 const nearness = (along: number) => 1 / Math.cos(along / RADIUS) ** 2;

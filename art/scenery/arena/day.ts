@@ -16,10 +16,10 @@ import {
   transformed,
 } from "../../kit/svg.ts";
 import { band, course, LEVEL, WIDTH } from "./bowl.ts";
-import { ends } from "./ends.ts";
 import { sandFloor } from "./sand.ts";
 import { birds, cloud, distance } from "./sky.ts";
 import { stands } from "./stands.ts";
+import { towers } from "./towers.ts";
 import { wall } from "./wall.ts";
 
 const FRAME = frameOf("mapa_1.jpg");
@@ -77,4 +77,4 @@ export function sunlitBowl(): Drawing {
   return sky() + lit(building + haze + sandFloor(), sunlight()) + sunbeams();
 }
 
-export const arenaByDay = (): Drawing => sunlitBowl() + ends();
+export const arenaByDay = (): Drawing => sunlitBowl() + towers();

@@ -2,14 +2,14 @@ import { embers, fire } from "../../kit/fire.ts";
 import { lit, outOfFocus, pool, shining, within } from "../../kit/light.ts";
 import { bothSidesOf } from "../../kit/mirror.ts";
 import { LIGHT, type Material } from "../../kit/palette.ts";
-import { each } from "../../kit/repeat.ts";
+import { each, stamped } from "../../kit/repeat.ts";
 import { frameOf } from "../../kit/shapes.ts";
 import { box, type Drawing, faded, fill, gradient, layers, moved, scaledAt } from "../../kit/svg.ts";
 import { eitherSide, LEVEL, MIDDLE, mounted, WIDTH } from "./bowl.ts";
-import { ends } from "./ends.ts";
 import { sandFloor } from "./sand.ts";
 import { cloud, distance, moon, starfield } from "./sky.ts";
 import { stands } from "./stands.ts";
+import { TOWER_TORCHES, TOWERS, towers } from "./towers.ts";
 import { BRAZIERS, TORCHES, wall } from "./wall.ts";
 
 const FRAME = frameOf("mapa_2.jpg");
@@ -39,11 +39,8 @@ function torchlight(): Drawing {
     each(BRAZIERS.along, (along) => mounted(along, BRAZIERS.level, pool([0, -6], [62, 48], LIGHT.fire, 0.8))),
     each(TORCHES.along, (along) => mounted(along, TORCHES.level, pool([0, 6], [60, 58], LIGHT.fire, 0.85))),
     each(TORCHES.along, onTheSand),
-    bothSidesOf(
-      MIDDLE,
-      pool([90, 225], [120, 80], LIGHT.fire, 0.5),
-      pool([MIDDLE - 104, 130], [34, 56], LIGHT.fire, 0.6),
-    ),
+    each(TOWERS, (x) => pool([x, 250], [210, 90], LIGHT.fire, 0.5)),
+    bothSidesOf(MIDDLE, pool([MIDDLE - 104, 130], [34, 56], LIGHT.fire, 0.6)),
     pool([MIDDLE, 66], [36, 30], LIGHT.fire, 0.9),
   );
 }
@@ -55,16 +52,24 @@ export function fires(): Drawing {
   );
 }
 
+function torchlitTowers(): Drawing {
+  const atEachTorch = (drawing: Drawing) => each(TOWERS, (x) => moved([x, 0], stamped(TOWER_TORCHES.spots, drawing)));
+  const light = layers(
+    gradient(FRAME, "down", [0, "#54589c"], [0.45, "#6a629c"], [0.8, "#8c7ca8"]),
+    atEachTorch(pool([0, 14], [74, 104], LIGHT.fire, 0.85) + pool([0, 146], [80, 34], LIGHT.fire, 0.55)),
+  );
+  return lit(towers(), light) + atEachTorch(scaledAt([0, 0], TOWER_TORCHES.size, fire()));
+}
+
 export function arenaByNight(): Drawing {
   const building = outOfFocus(stands()) + wall();
   const smoke = within(building, fill(FRAME, "#b9a6a8", 0.22));
-  const lightOnEnds = fill(FRAME, "#8c82b0") + bothSidesOf(MIDDLE, pool([95, 195], [130, 120], "#ffe2b4"));
   return layers(
     sky(),
     lit(building + smoke + sandFloor(), torchlight()),
     shining(pool([MIDDLE, 250], [640, 70], "#5a4058", 0.35)),
     fires(),
     moved([0, 50], embers(60, [WIDTH, 110])),
-    lit(ends(), lightOnEnds),
+    torchlitTowers(),
   );
 }

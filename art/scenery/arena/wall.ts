@@ -9,13 +9,12 @@ import { arch, slab } from "../../kit/shapes.ts";
 import { clipped, type Drawing, faded, fill, gradient, layers, line, moved, scaledAt, turned } from "../../kit/svg.ts";
 import { banner, roundShield, sword } from "../props/heraldry.ts";
 import { statue } from "../props/statue.ts";
-import { BLUE_CLOTH, band, eitherSide, GLOOM, LEVEL, mounted, REACH, RED_CLOTH, SANDSTONE } from "./bowl.ts";
+import { BLUE_CLOTH, band, DADO, eitherSide, GLOOM, LEVEL, mounted, REACH, RED_CLOTH, SANDSTONE } from "./bowl.ts";
 import { rulersBox } from "./rulers-box.ts";
 import { cornice } from "./stands.ts";
 
 /** Of middling tone and little colour, so that pale and dark fighters both stand out from it. */
 const WALL_STONE: Material = { light: "#dcc9ab", base: "#c4ae93", shade: "#9c8672" };
-const DADO = "#a86a58";
 const VERDIGRIS: Material = { light: "#b5d0b4", base: "#76a193", shade: "#4e7472" };
 
 export const TORCHES = { along: eitherSide(62, 168, 282), level: LEVEL.parapet + 28, size: 0.5 };

@@ -9,30 +9,35 @@ export interface StageLayout {
 }
 
 export const GROUND_Y = 290;
-export const WALLS = { left: -200, right: 840 } as const;
 
-/** A body is wider than the feet it carries, so each ledge is painted 25 wider on both sides. */
-export const LEDGES: readonly Box[] = [
-  { x: -135, y: 190, width: 70, height: 8 },
-  { x: 705, y: 190, width: 70, height: 8 },
-];
+/**
+ * Computer fighters back away until a wall stops them, so the walls stand well inside the camera's limits: a fighter
+ * at the right one is still clear of the attack buttons, and one that falls at the left one lies in view.
+ */
+export const WALLS = { left: -140, right: 700 } as const;
 
-const WALL = { y: -600, width: 200, height: 1100 };
+/** Thicker than half an apple can fly. */
+const WALL = { y: -600, width: 500, height: 1100 };
+
+/** It runs on under the walls, since blades reach into them, and what falls there must land too. */
+const GROUND = {
+  x: WALLS.left - WALL.width,
+  y: GROUND_Y,
+  width: WALLS.right - WALLS.left + 2 * WALL.width,
+  height: 210,
+};
 
 const ARENA = {
   mapa: { x: 320, y: 0 },
-  suelo_plataforma: [
-    { x: WALLS.left, y: GROUND_Y, width: WALLS.right - WALLS.left, height: 210 },
-    { x: WALLS.left - WALL.width, ...WALL },
-    { x: WALLS.right, ...WALL },
-  ],
-  plataforma_atravesable: LEDGES,
+  suelo_plataforma: [GROUND, { x: WALLS.left - WALL.width, ...WALL }, { x: WALLS.right, ...WALL }],
+  // A jump from a ledge would lift a fighter out of the view.
+  plataforma_atravesable: [],
 };
 
 const standing = (x: number): Point => ({ x, y: GROUND_Y });
 
 /** The starts lie out of each other's reach, since computer fighters already swing during the countdown. */
 export const STAGES = {
-  mapa_coliseo: { ...ARENA, lugar_inicial: { 1: standing(200), 2: standing(440), 3: standing(-20), 4: standing(660) } },
+  mapa_coliseo: { ...ARENA, lugar_inicial: { 1: standing(160), 2: standing(400), 3: standing(-65), 4: standing(625) } },
   mapa_0: { ...ARENA, lugar_inicial: { 1: standing(300) } },
 } satisfies Record<string, StageLayout>;
