@@ -31,9 +31,8 @@ function mostrar_cantidad(selection: Selection): void {
 
 /** In training and in a tournament the player chooses one fighter, and there is no count to choose. */
 export function playAlone(selection: Selection): void {
-  if (selection.stage.isFirstFrame) {
-    selection.game.globals.cantidad_players = 2;
-    selection.stage.removeAll(boton_cantidad_players);
-  }
+  if (!selection.stage.isFirstFrame) return;
+  selection.game.globals.cantidad_players = 2;
+  selection.stage.removeAll(boton_cantidad_players);
   showPlayers(selection, 1);
 }

@@ -63,7 +63,7 @@ function appraiseCharacter({ game: { globals }, variables }: Selection): void {
 }
 
 function elegir_personajes(selection: Selection): void {
-  if (selection.game.globals.modo_juego !== "store") elegir_cantidad(selection);
+  if (selection.game.globals.modo_juego === "exhibition") elegir_cantidad(selection);
   elegir_personaje_player(selection);
   mostrar_stats(selection);
   botones_play_back(selection);

@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { steps } from "../../art/kit/repeat.ts";
 import { STATS_PERSONAJES } from "../../src/data/characters.ts";
 import type { Mode } from "../../src/data/globals.ts";
 import { Driver, type Setup } from "../support/driver.ts";
@@ -22,6 +23,17 @@ test.each([
     const game = visit(mode, { globals: { cantidad_players: 4 } });
     expect(counts(game, "boton_cantidad_players", "seleccionar_player", "personajes", "boton_play")).toEqual(shown);
     expect([game.globals.cantidad_players, game.shown("boton_luchar")]).toEqual([count, []]);
+  },
+);
+
+test.each(["training", "tournament", "store"] as const)(
+  "in %s, a tap on the tab leaves the choice with player 1",
+  (mode) => {
+    const game = visit(mode);
+    const { personaje_p2 } = game.globals;
+    game.tap("seleccionar_player", 0);
+    game.tap("cabezas", 9);
+    expect(game.globals).toMatchObject({ personaje_p1: 9, personaje_p2 });
   },
 );
 
@@ -90,6 +102,21 @@ describe("the store", () => {
       10,
     ]);
     expect(game.heard("boton_1.ogg")).toEqual([100]);
+  });
+
+  test("keeps its buy button a thumb's slip clear of the menu's store button, so that a double tap buys nothing", () => {
+    const SLIP = 15;
+    const [door] = new Driver({ scene: "inicio" }).shown("boton_store");
+    const { x, y, width, height } = door?.box ?? expect.unreachable();
+    const game = browse(price);
+    for (const across of steps(x - SLIP, x + width + SLIP, 4)) {
+      for (const down of steps(y - SLIP, y + height + SLIP, 4)) {
+        // The tap before may have chosen a head.
+        game.globals.personaje_p1 = 2;
+        game.tap({ x: across, y: down });
+      }
+    }
+    expect(game.saved).toEqual({ money: price });
   });
 
   test("does not sell at one coin less", () => {

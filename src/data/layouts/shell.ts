@@ -32,8 +32,9 @@ export const MENU_LAYOUT = {
   game_name: placed(COMMON.game_name, [main, 72]),
   boton_exhibition: placed(MENU.boton_exhibition, [main, 152]),
   boton_tournament: placed(MENU.boton_tournament, [main, 204]),
-  boton_training: placed(MENU.boton_training, [main, 256]),
-  boton_store: placed(MENU.boton_store, [main, 308]),
+  // Not the last in the column: the buy button appears down there, and a double tap would spend coins.
+  boton_store: placed(MENU.boton_store, [main, 256]),
+  boton_training: placed(MENU.boton_training, [main, 308]),
   // Neither lies where the back button will, so that a double tap does not open a panel and close it again.
   boton_configuracion: placed(MENU.boton_configuracion, [608, 328]),
   boton_about: placed(MENU.boton_about, [32, 328]),
