@@ -1,15 +1,17 @@
 import { CHARACTERS, type Character } from "../../src/data/characters.ts";
-import { HEAD_GRID, headPlace } from "../../src/data/layouts/selection.ts";
+import { COUNT_BUTTONS_LAYOUT, HEAD_GRID, headPlace } from "../../src/data/layouts/selection.ts";
 import { STAT_POINTS } from "../../src/data/objects/selection.ts";
 import { PICTURE_SIZES } from "../../src/data/pictures.ts";
 import type { Pair } from "../../src/platform/geometry.ts";
 import { caption } from "../kit/captions.ts";
 import { cast, rivet } from "../kit/metal.ts";
+import { aboveAndBelow, leftAndRight } from "../kit/mirror.ts";
 import { meander } from "../kit/ornaments.ts";
 import { INK, mix, PALETTE, WINE } from "../kit/palette.ts";
 import { times } from "../kit/repeat.ts";
-import { chamfered } from "../kit/shapes.ts";
+import { chamfered, leaf } from "../kit/shapes.ts";
 import { box, type Drawing, fill, gradient, layers, line, moved, scaledAt, turned } from "../kit/svg.ts";
+import { kestrel } from "../scenery/props/heraldry.ts";
 import { alcove, sunken, trough } from "./parts/frames.ts";
 import type { Sheet } from "./parts/sheet.ts";
 import { cuirass, shield, sword, wingedBoot } from "./pictograms/arms.ts";
@@ -36,11 +38,23 @@ function gauge(foot: Pair, name: string, pictogram: Drawing): Drawing {
   );
 }
 
-/** Plain behind the buttons, since it shows through those that are dimmed. */
+/** The arena's bird between two sprays of laurel, about 0,0. */
+function frieze(colour: string): Drawing {
+  const blade = (length: number) => fill(leaf(length, length * 0.33), colour);
+  const sprigs = times(4, (index) => moved([38 + index * 8.4, 0], aboveAndBelow(turned(38, blade(18 - index)))));
+  const spray = layers(line("M34 0H69", colour, 1.2), ...sprigs, moved([68, 0], blade(13)));
+  return leftAndRight(spray) + scaledAt([0, 0], 0.8, kestrel(colour));
+}
+
+/** Each count button covers one piece of the frieze, which is red on red since it shows through a dimmed one. */
 function lintel(width: number): Drawing {
+  const { x: middle, y: level } = COUNT_BUTTONS_LAYOUT[3].at;
   return layers(
     gradient(box([0, 0], [width, 57]), "down", [0, mix(WINE.shade, INK, 0.5)], [1, WINE.shade]),
     meander([0, 1.5], [width - 6, 7], gold.shade),
+    moved([middle + 0.7, level + 1], frieze(mix(WINE.shade, INK, 0.7))),
+    moved([middle - 0.4, level - 0.5], frieze(mix(WINE.light, bronze.base, 0.5))),
+    moved([middle, level], frieze(mix(WINE.base, WINE.light, 0.3))),
     cast(chamfered([-4, 55.5], [width + 8, 2.6], 0), bronze, 1),
   );
 }
