@@ -17,7 +17,7 @@ interface Draw {
   readonly box: readonly [x: number, y: number, width: number, height: number];
 }
 
-/** Runs in the page, ahead of the game. The bare loop draws the pictures as loaded, with one call for each. */
+/** Runs in the page, ahead of the game. The bare loop draws just what the game does, its ready-sized backdrop too. */
 export function installBareLoop(): void {
   const realFrame = requestAnimationFrame.bind(window);
   let waiting: FrameRequestCallback[] = [];
@@ -33,26 +33,11 @@ export function installBareLoop(): void {
     for (const callback of due) callback(now);
   });
 
-  // The game draws its backdrop from a resized copy; this finds the picture behind a copy.
-  const originals = new WeakMap<CanvasImageSource, CanvasImageSource>();
-  const { getContext } = HTMLCanvasElement.prototype;
-  const { drawImage } = CanvasRenderingContext2D.prototype;
-  HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...options: unknown[]) {
-    const pen = Reflect.apply(getContext, this, options);
-    if (this.isConnected) return pen;
-    pen.drawImage = (picture: CanvasImageSource, ...place: number[]) => {
-      originals.set(this, picture);
-      Reflect.apply(drawImage, pen, [picture, ...place]);
-    };
-    return pen;
-  };
-
   async function goBare(count: number): Promise<void> {
     const pen = document.querySelector("canvas")?.getContext("2d") as CanvasRenderingContext2D;
     const film: Draw[][] = [];
-    pen.drawImage = (image: ImageBitmap, ...place: number[]) => {
-      const [x = 0, y = 0, width = image.width, height = image.height] = place;
-      const picture = originals.get(image) ?? image;
+    pen.drawImage = (picture: ImageBitmap, ...place: number[]) => {
+      const [x = 0, y = 0, width = picture.width, height = picture.height] = place;
       film.at(-1)?.push({ transform: pen.getTransform(), alpha: pen.globalAlpha, picture, box: [x, y, width, height] });
     };
     while (film.length < count) {
