@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { AIM_STICK, anglesOf, training } from "../support/fights.ts";
+import { anglesOf, face, training } from "../support/fights.ts";
 
 const ARM = ["torso", "brazo_2", "antebrazo_2", "arma"] as const;
 
@@ -38,8 +38,7 @@ describe.each([
 ])("facing $facing", ({ way, ready, thrust, windUp, chop }) => {
   function attack(button: string, frames: number) {
     const game = training();
-    game.touch({ x: AIM_STICK.x + 30 * way, y: AIM_STICK.y });
-    game.wait(2);
+    face(game, way);
     expect(anglesOf(game.fighter(1), ...ARM)).toEqual(ready);
     game.touch(button);
     game.step(frames);

@@ -10,6 +10,7 @@ import {
   AIM_STICK,
   anglesOf,
   exhibition,
+  face,
   MOVE_STICK,
   sparring,
   standAt,
@@ -41,6 +42,16 @@ test("each fighter is built with its character's own gear and stats", () => {
   expect(game.fighter(4)).toMatchObject({ ataque, armadura, resistencia: escudo, vida: 300 });
 });
 
+test.each([3, 7] as const)("character %i walks at its own speed", (character) => {
+  const game = training(character);
+  const body = game.fighter(1).personaje_plataforma;
+  standAt(game, game.fighter(1), 50);
+  tilt(game, 40, 0, 0.3);
+  const start = body.x;
+  tilt(game, 40, 0, 1);
+  expect(Math.abs(body.x - start - game.globals.stats_personajes[character].velocidad)).toBeLessThanOrEqual(1);
+});
+
 test("a turn shows the mirror image of the pose at once", () => {
   const game = training();
   const fighter = game.fighter(1);
@@ -67,6 +78,16 @@ describe("the legs", () => {
     expect(fighter.cabeza.y).toBeCloseTo(standing, -0.5);
   });
 
+  test("kick straight out of a crouch, and fold again afterwards", () => {
+    const game = training();
+    tilt(game, 0, 40, 1);
+    game.tap("boton_atacar_patada");
+    game.wait(0.5);
+    expect(legs(game.fighter(1))).toEqual([0, 88, -85, -85]);
+    game.wait(1);
+    expect(legs(game.fighter(1))).toEqual([0, 88, -88, 5]);
+  });
+
   test("tuck in a jump on the spot, and take the stance again after it", () => {
     const game = training();
     tilt(game, 0, -40, 0.6);
@@ -87,6 +108,47 @@ describe("the legs", () => {
     };
     const [[near = 0, far = 0], [nearLater = 0, farLater = 0]] = [thighsAt(3), thighsAt(1)];
     expect([nearLater - near, farLater - far]).toEqual([-36, 36]);
+  });
+});
+
+describe.each([
+  { facing: "right", way: 1 },
+  { facing: "left", way: -1 },
+])("facing $facing", ({ way }) => {
+  test("the shield turns after its arm at 250 degrees a second, and the cape after the torso at 150", () => {
+    const game = training(8);
+    const champion = game.fighter(1);
+    face(game, way);
+    // With no rival the arm stays where it is put, and a kick leans the torso back by 40.
+    champion.brazo_1.angle = 60 * way;
+    game.touch("boton_atacar_patada");
+    game.wait(0.1);
+    expect(anglesOf(champion, "escudo", "capa")).toEqual([25 * way, -15 * way]);
+    game.wait(0.3);
+    expect(anglesOf(champion, "escudo", "capa")).toEqual([60 * way, -40 * way]);
+  });
+
+  test("the dead fall backward at 150 degrees a second, the shield turning with them for one frame", () => {
+    const game = training(8);
+    const champion = game.fighter(1);
+    face(game, way);
+    const parts = [
+      "torso",
+      "cabeza",
+      "capa",
+      "brazo_1",
+      "brazo_2",
+      "antebrazo_2",
+      "muslo_1",
+      "pie_1",
+      "muslo_2",
+      "pie_2",
+    ] as const;
+    const before = anglesOf(champion, ...parts);
+    champion.vida = 0;
+    game.step(4);
+    expect(anglesOf(champion, ...parts)).toEqual(before.map((angle) => angle - 10 * way));
+    expect(champion.escudo?.angle).toBeCloseTo(-2.5 * way);
   });
 });
 
@@ -145,9 +207,8 @@ test.each([
   const game = sparring([6, 0, 0]);
   const fighter = game.fighter(1);
   const depth = (x: number) => (x - WALLS[side]) * way;
-  game.touch({ x: AIM_STICK.x + 35 * way, y: AIM_STICK.y });
+  face(game, way);
   standAt(game, fighter, AGAINST_WALL[side]);
-  game.wait(1);
   game.touch("boton_atacar_a");
   game.until(() => depth(fighter.arma.outline.left) > 0 && depth(fighter.arma.outline.right) > 0, 2);
   fighter.sangrar.arma = true;

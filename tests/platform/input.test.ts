@@ -44,6 +44,14 @@ test.each(["cancel", "forgetTaps"] as const)("after %s, a finger that was down t
   expect(frame(input)).toEqual([null, null, null]);
 });
 
+test("a key is down until it is released, whatever the other keys do", () => {
+  const input = new InputLatch(false);
+  for (const key of "aw") input.key(key, true);
+  expect([...input.latch().keys]).toEqual(["a", "w"]);
+  input.key("a", false);
+  expect([...input.latch().keys]).toEqual(["w"]);
+});
+
 test("having a touch screen follows the pointer last used", () => {
   const input = new InputLatch(true);
   input.down("mouse", at(3));

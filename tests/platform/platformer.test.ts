@@ -28,7 +28,7 @@ describe.each([60, 20])("at %i frames a second", (rate) => {
       return highest;
     }
     hold(0.1);
-    return { sprite, body, hold };
+    return { sprite, body, hold, clock: stage.clock };
   }
 
   test("a body walks at its top speed by whole pixels, and opposite keys cancel", () => {
@@ -47,6 +47,17 @@ describe.each([60, 20])("at %i frames a second", (rate) => {
     expect([body.esta_saltando, body.esta_moviendose, body.esta_en_piso]).toEqual([true, true, false]);
     hold(0.5);
     expect([sprite.y, body.esta_saltando, body.esta_moviendose]).toEqual([0, false, false]);
+  });
+
+  test("while time stands still a body hangs in the air, and then goes on with its jump", () => {
+    const { sprite, hold, clock } = course();
+    hold(0.2, "salto", "der");
+    const { x, y } = sprite;
+    clock.escala_tiempo = 0;
+    hold(1, "der");
+    expect([sprite.x, sprite.y]).toEqual([x, y]);
+    clock.escala_tiempo = 1;
+    expect(hold(1)).toBeCloseTo(-180, -0.5);
   });
 
   test("a thin wall and a ceiling stop it, and a long fall ends on thin ground", () => {

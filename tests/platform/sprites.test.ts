@@ -88,6 +88,21 @@ test("an instant push acts once, a lasting one until it is cleared", () => {
   expect([sprite.x, sprite.y]).toEqual([expect.closeTo(6), expect.closeTo(10)]);
 });
 
+test("while time stands still a sprite neither moves, turns nor plays its animation", () => {
+  const stage = emptyStage();
+  const oneSecond = animation([blank(1, 1), blank(1, 1)], 1, { origin: [0, 0] });
+  const sprite = stage.create({ name: "film", animations: [oneSecond] }, { x: 0, y: 0 });
+  sprite.fuerza_permanente(0, 3);
+  const afterASecondAt = (scale: number) => {
+    stage.clock.escala_tiempo = scale;
+    stage.advance(1, stage.input);
+    sprite.spin(20);
+    return [sprite.x, sprite.angle, sprite.animacion_terminada];
+  };
+  expect(afterASecondAt(0)).toEqual([0, 0, false]);
+  expect(afterASecondAt(1)).toEqual([3, 20, true]);
+});
+
 test("a tap goes through the camera, but not beyond the screen's edge", () => {
   const stage = emptyStage();
   const button = block(stage, { x: 700, y: 0, width: 50, height: 50 });

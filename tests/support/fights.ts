@@ -39,6 +39,13 @@ export function standAt(game: Driver, fighter: Fighter, x: number): void {
   game.step();
 }
 
+/** Aims the player straight to the right (1) or left (-1), and waits until it holds its weapon ready. */
+export function face(game: Driver, way: number): void {
+  game.touch({ x: AIM_STICK.x + 30 * way, y: AIM_STICK.y });
+  game.wait(2);
+  game.lift();
+}
+
 export function anglesOf(fighter: Fighter, ...parts: PartName[]): number[] {
   return parts.map((part) => Math.round(fighter[part]?.angle ?? Number.NaN) + 0);
 }
