@@ -37,7 +37,10 @@ export class Copies {
     const kept = this.kept.get(bitmap);
     if (kept?.recipe === recipe) return kept.canvas;
     const canvas = Object.assign(document.createElement("canvas"), { width, height });
-    paint(canvas.getContext("2d", { alpha }) as CanvasRenderingContext2D);
+    const pen = canvas.getContext("2d", { alpha }) as CanvasRenderingContext2D;
+    paint(pen);
+    // A phone takes the graphics of a page in the background away, and gives its canvases back empty.
+    canvas.addEventListener("contextrestored", () => paint(pen));
     this.kept.set(bitmap, { recipe, canvas });
     return canvas;
   }
