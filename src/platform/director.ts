@@ -1,4 +1,4 @@
-import type { Size } from "./geometry.ts";
+import type { Point, Size } from "./geometry.ts";
 import type { InputLatch } from "./input.ts";
 import { Stage } from "./stage.ts";
 
@@ -7,6 +7,8 @@ export interface Scene {
   readonly variables: object;
   /** The scene's logic for one frame. */
   update(): void;
+  /** Answers a tap between two frames, for what a browser allows only during the gesture itself. */
+  onTap?(at: Point): void;
 }
 
 export interface Visit<Name> {
@@ -34,6 +36,7 @@ export class Director<Name extends string> {
     private readonly input: InputLatch,
   ) {
     this.next = production.firstScene;
+    input.onTap = (at) => this.current?.scene.onTap?.(at);
   }
 
   /** The running scene finishes its frame and is drawn; the next step is the new scene's first. */

@@ -29,6 +29,10 @@ const MOUSE = 2;
 
 /** Collects events as they come, and hands them over a frame at a time. */
 export class InputLatch {
+  /** Hears of a tap at once, ahead of the frame that gets it. Like a frame, it takes one at a time. */
+  onTap: (at: Point) => void = () => {};
+  private tapTold = false;
+
   /** Touch 1, touch 2 and the mouse. */
   private readonly presses: (Press | undefined)[] = [undefined, undefined, undefined];
   private readonly keys = new Set<string>();
@@ -55,6 +59,9 @@ export class InputLatch {
     press.at = at;
     press.lifted = true;
     if (press.seen) this.end(press);
+    if (press.spent || this.tapTold) return;
+    this.tapTold = true;
+    this.onTap(at);
   }
 
   key(name: string, held: boolean): void {
@@ -87,6 +94,7 @@ export class InputLatch {
       if (press?.lifted) this.end(press);
       else if (press) press.seen = true;
     }
+    this.tapTold = false;
     return input;
   }
 

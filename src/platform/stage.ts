@@ -103,13 +103,18 @@ export class Stage {
     return { x: this.camera.x - this.screen.width / 2, y: this.camera.y - this.screen.height / 2 };
   }
 
-  /** A release over the sprite during this frame, whether it is visible or not. */
+  /** Whether a point of the screen is over the sprite, visible or not. */
+  isOver(at: Point, sprite: Sprite): boolean {
+    // Beside the picture lie parts of the scene that the camera does not show.
+    if (!within(at, this.screen)) return false;
+    const corner = this.corner(sprite.layer);
+    return sprite.outline.contains({ x: corner.x + at.x, y: corner.y + at.y });
+  }
+
+  /** A release over the sprite during this frame. */
   boton_tocado(sprite: Sprite): boolean {
     const { release } = this.input;
-    // Beside the picture lie parts of the scene that the camera does not show.
-    if (!release || !within(release, this.screen)) return false;
-    const corner = this.corner(sprite.layer);
-    return sprite.outline.contains({ x: corner.x + release.x, y: corner.y + release.y });
+    return release !== undefined && this.isOver(release, sprite);
   }
 
   /** The first sprite of a kind that was tapped during this frame. */

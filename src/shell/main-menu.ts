@@ -3,6 +3,7 @@ import type { Context } from "../data/context.ts";
 import { MENU_LAYOUT, PANELS } from "../data/layouts/shell.ts";
 import { readMoney } from "../data/save.ts";
 import type { Scene } from "../platform/director.ts";
+import type { Point } from "../platform/geometry.ts";
 import type { Stage } from "../platform/stage.ts";
 import { resetTournament } from "../tournament/bracket.ts";
 
@@ -33,14 +34,13 @@ function createMenu(game: Context, stage: Stage) {
 
 export function inicio(game: Context, stage: Stage): Scene {
   const menu = createMenu(game, stage);
-  return { variables: menu.variables, update: () => logica_inicio(menu) };
+  return { variables: menu.variables, update: () => logica_inicio(menu), onTap: (at) => enlaces_externos(menu, at) };
 }
 
 function logica_inicio(menu: Menu): void {
   menu.game.precargar_anuncio(menu.guards.adLoad);
   if (menu.stage.isFirstFrame) iniciar_menu(menu);
   botones_menu(menu);
-  enlaces_externos(menu);
   botones_configuracion(menu);
   if (pressed(menu, "aboutBack") || pressed(menu, "configurationBack")) showPanel(menu, PANELS.main);
 }
@@ -66,10 +66,11 @@ function botones_menu(menu: Menu): void {
   if (pressed(menu, "boton_configuracion")) showPanel(menu, PANELS.configuration);
 }
 
-function enlaces_externos(menu: Menu): void {
-  const { host, settings } = menu.game;
-  if (pressed(menu, "boton_privacy_policy")) host.openPage(settings.privacyPage);
-  if (pressed(menu, "marbleth_com")) host.openPage(settings.makerPage);
+/** Not a step of the frame: by then, a browser that blocks pop-ups may no longer credit the page to the tap. */
+function enlaces_externos({ game, stage, objects, guards }: Menu, tap: Point): void {
+  const tapped = (link: Button) => stage.isOver(tap, objects[link]) && guards.buttons[link].una_vez();
+  if (tapped("boton_privacy_policy")) game.host.openPage(game.settings.privacyPage);
+  if (tapped("marbleth_com")) game.host.openPage(game.settings.makerPage);
 }
 
 function botones_configuracion(menu: Menu): void {

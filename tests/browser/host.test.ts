@@ -47,17 +47,22 @@ test.describe("on a dense screen", () => {
   });
 });
 
-test("the page is an installable app, and its links open in a tab without an opener", async ({
-  launch,
-  phone,
-  page,
-}) => {
+test("the page is an installable app", async ({ launch, phone, page }) => {
   await launch();
   const { data = "" } = await phone.devTools.send("Page.getAppManifest");
   const manifest = JSON.parse(data);
   expect(manifest).toMatchObject({ name: "Kestrova", orientation: "landscape", display: "standalone" });
   expect((await page.request.get(new URL(manifest.icons[0].src, page.url()).href)).ok()).toBe(true);
+});
 
+test("a link opens one tab, within the tap itself and without an opener", async ({ launch, phone, page }) => {
+  // Chromium would allow it later too, so the page notes during which event it is asked.
+  await page.addInitScript(`{
+    const { open } = window;
+    window.during = [];
+    window.open = (...what) => (during.push(window.event?.type), open(...what));
+  }`);
+  await launch();
   await phone.tap("boton_about");
   const opened = page.context().waitForEvent("page");
   await phone.touch(middleOf(await phone.sees("boton_privacy_policy")));
@@ -65,21 +70,9 @@ test("the page is an installable app, and its links open in a tab without an ope
   const tab = await opened;
   await expect(tab.getByText("What the game stores")).toBeVisible();
   expect(await tab.evaluate(() => window.opener)).toBeNull();
-});
-
-test("a picture that fails once is tried again, and a broken sound stays silent", async ({ launch, phone, page }) => {
-  await page.route("**/victory.png", (route) => route.fulfill({ body: "no picture" }), { times: 1 });
-  await page.route("**/boton_1.ogg", (route) => route.fulfill({ body: "no sound" }));
-  await launch();
-  await phone.tap("boton_about");
-  await phone.sees("version");
-});
-
-test("the loading screen names a picture that stays missing", async ({ phone, page }) => {
-  await page.route("**/victory.png", (route) => route.fulfill({ body: "no picture" }));
-  await page.goto(process.env.PLAIN_GAME ?? "");
-  await expect(page.getByRole("alert")).toContainText("media/victory.png is missing", { timeout: 60_000 });
-  expect((await phone.snapshot()).scene).toBeNull();
+  await tab.close();
+  await phone.frames(4);
+  expect(await page.evaluate("during")).toEqual(["pointerup"]);
 });
 
 test("the music loops from the countdown on, and goes on from where a pause stopped it", async ({

@@ -66,3 +66,16 @@ test("the about panel opens the two pages of the settings", () => {
   expect(game.host.pages).toEqual(["about.html", "https://example.org/"]);
   expect(game.shown("boton_exhibition")).toHaveLength(1);
 });
+
+test.each([0, 1])("two fingers lifted from a link %i frames apart open its page once", (frames) => {
+  const game = new Driver({ scene: "inicio" });
+  game.tap("boton_about");
+  for (const finger of [1, 2]) game.touch("boton_privacy_policy", finger);
+  game.step();
+  for (const finger of [1, 2]) {
+    game.host.input.up(finger, game.middle("boton_privacy_policy"));
+    game.step(frames);
+  }
+  game.step(3);
+  expect(game.host.pages).toEqual(["about.html"]);
+});
