@@ -17,6 +17,4 @@ if (import.meta.env.MODE === "probe") {
 }
 
 const drawn = PICTURES.filter(({ file }) => !isAppIcon(file));
-host.load(drawn, SOUNDS, LOADING_SECONDS).then((loaded) => {
-  if (loaded) host.run(FRAME_RATE.most, (seconds) => director.step(seconds));
-});
+host.load(drawn, SOUNDS, LOADING_SECONDS).then(() => host.run(FRAME_RATE.most, (seconds) => director.step(seconds)));

@@ -17,3 +17,10 @@ export function takeOverClock({ haste, milliseconds }: { haste: number; millisec
     }
   });
 }
+
+/** Runs in the page, and makes its timeouts pass `haste` times faster. */
+export function hurryTimers(haste: number): void {
+  const realTimeout = setTimeout.bind(window);
+  const hurried = (then: () => void, milliseconds = 0) => realTimeout(then, milliseconds / haste);
+  Object.assign(window, { setTimeout: hurried });
+}

@@ -16,7 +16,11 @@ export function adScreen(cover: HTMLElement, input: InputLatch): AdScreen<HTMLIm
         () => picture,
         () => undefined,
       );
-      void Promise.race([decoded, delay(PATIENCE_MILLISECONDS)]).then(done);
+      void Promise.race([decoded, delay(PATIENCE_MILLISECONDS)]).then((ad) => {
+        // This cancels the request. Left hanging, it would be joined by every later one for the same address.
+        if (!ad) picture.removeAttribute("src");
+        done(ad);
+      });
     },
     cover(picture, closed) {
       input.cancel();

@@ -1,6 +1,7 @@
 import type { Sound } from "../declarations.ts";
 import type { Audio } from "../host.ts";
 import { MusicChannel, type Track } from "../music.ts";
+import { download } from "./download.ts";
 
 const GESTURES = ["pointerup", "mousedown", "touchend", "keydown"];
 const SAMPLE_RATE = 48000;
@@ -39,15 +40,14 @@ export class WebAudio implements Audio {
     document.addEventListener("visibilitychange", () => this.followPage());
   }
 
-  /** Nothing waits for this. A sound that cannot be fetched or decoded stays silent. */
+  /** Nothing waits for this. A sound that cannot be decoded stays silent: another copy would be no better. */
   load(sounds: readonly Sound[]): void {
-    const decode = async ({ name, path }: Sound) => {
-      const bytes = await (await fetch(path)).arrayBuffer();
-      const buffer = await new OfflineAudioContext(1, 1, SAMPLE_RATE).decodeAudioData(bytes);
+    const decode = async ({ name }: Sound, content: Blob) => {
+      const buffer = await new OfflineAudioContext(1, 1, SAMPLE_RATE).decodeAudioData(await content.arrayBuffer());
       this.recordings.set(name, { buffer, onset: onsetOf(buffer) });
       this.followChannel();
     };
-    void Promise.allSettled(sounds.map(decode));
+    void download(sounds, (sound, content) => decode(sound, content).catch(() => {}));
   }
 
   play(sound: Sound, volume: number): void {

@@ -21,6 +21,12 @@ function part<Part extends HTMLElement>(selector: string): Part {
   return element;
 }
 
+function notice([first, ...more]: readonly Picture[]): string {
+  if (!first) return "";
+  const what = more.length > 0 ? `${first.path} and ${more.length} more are` : `${first.path} is`;
+  return `The picture ${what} missing.\nCheck the connection: the game starts as soon as it is back.`;
+}
+
 export class BrowserHost implements Host {
   readonly input = new InputLatch(matchMedia("(pointer: coarse)").matches);
   readonly audio = new WebAudio();
@@ -52,19 +58,16 @@ export class BrowserHost implements Host {
     if (isWebAddress(address, location.href)) open(address, "_blank", "noopener,noreferrer");
   }
 
-  /** Keeps the loading screen up until the pictures are there. If one is not, it says so and tells false. */
-  async load(pictures: readonly Picture[], sounds: readonly Sound[], leastSeconds: number): Promise<boolean> {
+  /** Keeps the loading screen up until the pictures are there. */
+  async load(pictures: readonly Picture[], sounds: readonly Sound[], leastSeconds: number): Promise<void> {
     const screen = part("#loading");
-    const showProgress = (share: number) => screen.style.setProperty("--progress", String(share));
-    try {
-      await Promise.all([this.pictures.load(pictures, showProgress), delay(leastSeconds * 1000)]);
-    } catch (error) {
-      part("#loading p").textContent = (error as Error).message;
-      return false;
-    }
+    const loaded = this.pictures.load(pictures, {
+      progress: (share) => screen.style.setProperty("--progress", String(share)),
+      missing: (missing) => part("#loading p").replaceChildren(notice(missing)),
+    });
+    await Promise.all([loaded, delay(leastSeconds * 1000)]);
     screen.remove();
     this.audio.load(sounds);
-    return true;
   }
 
   run(stepsPerSecond: number, step: (seconds: number) => Stage): void {
