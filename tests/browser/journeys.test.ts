@@ -76,7 +76,8 @@ test("an interstitial freezes the next scene and keeps touches from it until it 
   await phone.tap("boton_play");
   await fightToTheEnd(phone);
   await phone.tap("boton_try_again");
-  await expect(page.getByAltText("Advertisement")).toBeVisible();
+  const poster = page.locator("iframe:visible");
+  await expect(poster.contentFrame().getByAltText("Advertisement")).toBeVisible();
 
   await phone.tap("boton_back");
   await phone.frames(120);
@@ -85,7 +86,7 @@ test("an interstitial freezes the next scene and keeps touches from it until it 
   expect(shown(covered.objects, "boton_play")).toEqual([]);
 
   await page.getByRole("button", { name: "Close" }).tap();
-  await expect(page.getByAltText("Advertisement")).toBeHidden();
+  await expect(poster).toBeHidden();
   await phone.sees("boton_play");
 });
 
