@@ -37,7 +37,7 @@ test.describe("on a bad line", () => {
     await page.route("**/victory.png", (route) => route.fulfill({ body: "no picture" }));
     await page.route("**/media/*.jpg", (route) => (down ? route.abort() : route.fallback()));
     await page.goto(process.env.PLAIN_GAME ?? "");
-    await expect(page.getByRole("alert")).toContainText(/media\/\w+\.\w+ and \d+ more are missing/, SOON);
+    await expect(page.getByRole("alert")).toContainText(/\w+\.\w+ and \d+ more are missing/, SOON);
 
     const since = Date.now();
     for (let tries = 0; tries < 10; tries++) await page.waitForEvent("request");
@@ -45,7 +45,7 @@ test.describe("on a bad line", () => {
     expect(secondsInPage).toBeGreaterThan(20);
 
     down = false;
-    await expect(page.getByRole("alert")).toContainText("media/victory.png is missing", SOON);
+    await expect(page.getByRole("alert")).toContainText("victory.png is missing", SOON);
     expect((await phone.snapshot()).scene).toBeNull();
     await page.unroute("**/victory.png");
     await phone.inScene("cargando");

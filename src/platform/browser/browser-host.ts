@@ -23,7 +23,7 @@ function part<Part extends HTMLElement>(selector: string): Part {
 
 function notice([first, ...more]: readonly Picture[]): string {
   if (!first) return "";
-  const what = more.length > 0 ? `${first.path} and ${more.length} more are` : `${first.path} is`;
+  const what = more.length > 0 ? `${first.file} and ${more.length} more are` : `${first.file} is`;
   return `The picture ${what} missing.\nCheck the connection: the game starts as soon as it is back.`;
 }
 
