@@ -39,6 +39,7 @@ test.each(["cancel", "forgetTaps"] as const)("after %s, a finger that was down t
   const input = new InputLatch(true);
   input.down(1, at(1));
   frame(input);
+  input.onTap = () => expect.unreachable("a tap was told");
   input[interruption]();
   input.up(1, at(1));
   expect(frame(input)).toEqual([null, null, null]);
